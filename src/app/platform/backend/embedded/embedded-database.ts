@@ -1,0 +1,127 @@
+import { BackendError } from '../../errors';
+import { sameValue } from '../../same-value';
+import { Change, Collection, Database, Doc, Filter, Updated } from '../database';
+import { automaticId, LocalStore } from './local-store';
+
+export class EmbeddedDatabase implements Database {
+  constructor(private readonly store: LocalStore) {}
+
+  collection<T extends object>(name: string): Collection<T> {
+    return new EmbeddedCollection<T>(this.store, name);
+  }
+}
+
+class EmbeddedCollection<T extends object> implements Collection<T> {
+  constructor(
+    private readonly store: LocalStore,
+    private readonly name: string,
+  ) {}
+
+  async get(id: string): Promise<T | undefined> {
+    return (await this.store.get('documents', this.key(id)))?.data as T | undefined;
+  }
+
+  async query(...filters: Filter<T>[]): Promise<Doc<T>[]> {
+    refuseUndefined(filters);
+    // An array sorts after every text, so this range spans all ids, in their order.
+    const everyId = IDBKeyRange.bound([this.name], [this.name, []]);
+    const docs = (await this.store.getAll('documents', everyId)) as Doc<T>[];
+    const found = docs.filter(({ data }) => filters.every((filter) => passes(data, filter)));
+    const ranged = filters.find(([, operator]) => operator === '>=' || operator === '<=')?.[0];
+    return ranged ? found.sort((a, b) => indexedDB.cmp(a.data[ranged], b.data[ranged])) : found;
+  }
+
+  async add(data: T): Promise<string> {
+    const id = automaticId();
+    await this.set(id, data);
+    return id;
+  }
+
+  async set(id: string, data: T): Promise<void> {
+    await this.rewrite(id, () => data);
+  }
+
+  async merge(id: string, fields: Partial<T>): Promise<void> {
+    await this.rewrite(id, (stored) => ({ ...stored, ...fields }) as T);
+  }
+
+  async delete(id: string): Promise<void> {
+    await this.store.delete('documents', this.key(id));
+    this.announce(id);
+  }
+
+  update(id: string, change: Change<T>): Promise<Updated<T>> {
+    return this.rewrite(id, (stored) => {
+      if (!stored) throw new BackendError('not-found', `There is no document ${this.name}/${id}.`);
+      const fields = change(stored);
+      return fields ? { ...stored, ...fields } : stored;
+    });
+  }
+
+  watch(id: string, report: (data: T | undefined) => void): () => void {
+    let watching = true;
+    const reportStored = async () => {
+      const data = await this.get(id);
+      if (watching) report(data);
+    };
+    const changes = this.channel(id);
+    changes.onmessage = reportStored;
+    void reportStored();
+    return () => {
+      watching = false;
+      changes.close();
+    };
+  }
+
+  /** Reads and writes in one transaction. Giving back the stored object itself writes nothing. */
+  private async rewrite(id: string, next: (stored: T | undefined) => T): Promise<Updated<T>> {
+    const key = this.key(id);
+    const { store, done } = this.store.transaction('documents', 'readwrite');
+    const stored = (await store.get(key))?.data as T | undefined;
+    const data = next(stored);
+    if (data === stored) return { data, changed: false };
+    refuseUndefined(data);
+    await Promise.all([store.put({ id, data }, key), done]);
+    this.announce(id);
+    return { data, changed: true };
+  }
+
+  private announce(id: string): void {
+    const changes = this.channel(id);
+    changes.postMessage(null);
+    changes.close();
+  }
+
+  // A channel reaches other tabs too, and always delivers after the write has answered.
+  private channel(id: string): BroadcastChannel {
+    return new BroadcastChannel(`${this.store.name}/${this.name}/${id}`);
+  }
+
+  private key(id: string): [string, string] {
+    if (!id || id.includes('/')) {
+      throw new BackendError('invalid-argument', `"${id}" is not a document id.`);
+    }
+    return [this.name, id];
+  }
+}
+
+function passes<T>(data: T, [field, operator, wanted]: Filter<T>): boolean {
+  const value: unknown = data[field];
+  switch (operator) {
+    case '==':
+      return sameValue(value, wanted);
+    case 'array-contains':
+      return Array.isArray(value) && value.some((element) => sameValue(element, wanted));
+    case '>=':
+      return typeof value === typeof wanted && indexedDB.cmp(value, wanted) >= 0;
+    case '<=':
+      return typeof value === typeof wanted && indexedDB.cmp(value, wanted) <= 0;
+  }
+}
+
+function refuseUndefined(value: unknown): void {
+  if (value === undefined) {
+    throw new BackendError('invalid-argument', 'Unsupported field value: undefined');
+  }
+  if (typeof value === 'object' && value !== null) Object.values(value).forEach(refuseUndefined);
+}

@@ -1,0 +1,48 @@
+import { DBSchema, IDBPDatabase, openDB } from 'idb';
+
+export interface PasswordHash {
+  readonly salt: Uint8Array<ArrayBuffer>;
+  readonly hash: string;
+}
+
+export interface StoredAccount {
+  readonly uid: string;
+  readonly email: string;
+  /** Absent for an account that came in through the stand-in for Google or Facebook. */
+  readonly password?: PasswordHash;
+}
+
+interface Schema extends DBSchema {
+  accounts: { key: string; value: StoredAccount };
+  session: { key: 'user'; value: { uid: string; email: string } };
+  documents: { key: [collection: string, id: string]; value: { id: string; data: object } };
+  files: { key: string; value: string };
+}
+
+/** The IndexedDB database that holds everything the embedded backend keeps. */
+export type LocalStore = IDBPDatabase<Schema>;
+
+/** What a store holds when it is first created. */
+export interface Seed {
+  readonly accounts?: readonly { uid: string; email: string; password: string }[];
+  /** Documents by collection and id. */
+  readonly documents?: Readonly<Record<string, Readonly<Record<string, object>>>>;
+}
+
+export function openLocalStore(name: string): Promise<LocalStore> {
+  return openDB<Schema>(name, 1, {
+    upgrade(store) {
+      store.createObjectStore('accounts', { keyPath: 'email' });
+      store.createObjectStore('session');
+      store.createObjectStore('documents');
+      store.createObjectStore('files');
+    },
+  });
+}
+
+const ID_CHARACTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
+
+export function automaticId(): string {
+  const bytes = crypto.getRandomValues(new Uint8Array(20));
+  return Array.from(bytes, (byte) => ID_CHARACTERS[byte % ID_CHARACTERS.length]).join('');
+}

@@ -1,0 +1,41 @@
+import { FirebaseApp } from 'firebase/app';
+import {
+  getDownloadURL,
+  getStorage,
+  ref,
+  uploadBytesResumable,
+  UploadMetadata,
+  UploadTask,
+} from 'firebase/storage';
+import { inTime, noAnswer, PATIENCE_MS } from './network-deadline';
+
+export async function upload(
+  app: FirebaseApp,
+  path: string,
+  bytes: Blob,
+  metadata: UploadMetadata,
+): Promise<string> {
+  const file = ref(getStorage(app), path);
+  await unlessStalled(uploadBytesResumable(file, bytes, metadata));
+  return inTime(getDownloadURL(file));
+}
+
+/** A video may rightly take minutes, so the deadline starts anew whenever more bytes have gone. */
+function unlessStalled(task: UploadTask): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let mostSent = -1;
+
+  return new Promise<void>((resolve, reject) => {
+    const noteProgress = (sent: number) => {
+      if (sent <= mostSent) return;
+      mostSent = sent;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        reject(noAnswer());
+        task.cancel();
+      }, PATIENCE_MS);
+    };
+    noteProgress(0);
+    task.on('state_changed', (state) => noteProgress(state.bytesTransferred), reject, resolve);
+  }).finally(() => clearTimeout(timer));
+}
