@@ -1,0 +1,28 @@
+import { inject, Service } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+
+/** A path as a whole, or its first part followed by parameters that may hold any text. */
+export type Path = string | string[];
+
+/** The app's ways to move, each with its animation and its effect on the pages kept alive. */
+@Service()
+export class Navigation {
+  private readonly controller = inject(NavController);
+
+  async open(path: Path): Promise<void> {
+    await this.controller.navigateForward(path);
+  }
+
+  async backTo(path: Path): Promise<void> {
+    await this.controller.navigateBack(path);
+  }
+
+  /** Returns to the page that opened this one, as it was left. After a reload there is none. */
+  async back(fallback: Path): Promise<void> {
+    if (!(await this.controller.pop())) await this.backTo(fallback);
+  }
+
+  async replaceHistory(path: Path): Promise<void> {
+    await this.controller.navigateRoot(path, { replaceUrl: true });
+  }
+}

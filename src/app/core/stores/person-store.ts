@@ -1,0 +1,52 @@
+import { inject, Service } from '@angular/core';
+import { Database, Doc } from '@app/platform/backend/database';
+import { ApprovalState, Person, UserDetails, UserProfile, UserRole } from '../records/profile';
+import { getEach } from './get-each';
+
+@Service()
+export class PersonStore {
+  private readonly profiles = inject(Database).collection<UserProfile>('UserProfile');
+
+  get(id: string): Promise<UserProfile | undefined> {
+    return this.profiles.get(id);
+  }
+
+  async withIds(ids: readonly string[]): Promise<Person[]> {
+    return (await getEach(this.profiles, ids)).map(toPerson);
+  }
+
+  async pendingAt(academyId: string): Promise<Person[]> {
+    const entry = { academyId, state: ApprovalState.Pending };
+    const found = await this.profiles.query(['registrationState', 'array-contains', entry]);
+    return found.map(toPerson);
+  }
+
+  async approvedAt(academyId: string, role: UserRole): Promise<Person[]> {
+    const found = await this.profiles.query(
+      ['role', '==', role],
+      ['registrationState', 'array-contains', { academyId, state: ApprovalState.Approved }],
+    );
+    return found.map(toPerson);
+  }
+
+  watch(id: string, report: (profile: UserProfile | undefined) => void): () => void {
+    return this.profiles.watch(id, report);
+  }
+
+  create(id: string, profile: UserProfile): Promise<void> {
+    return this.profiles.set(id, profile);
+  }
+
+  saveDetails(id: string, details: UserDetails): Promise<void> {
+    return this.profiles.merge(id, details);
+  }
+
+  /** The decision takes the place of all the person's registrations. */
+  decide(id: string, academyId: string, state: ApprovalState): Promise<void> {
+    return this.profiles.merge(id, { registrationState: [{ academyId, state }] });
+  }
+}
+
+function toPerson({ id, data }: Doc<UserProfile>): Person {
+  return { id, userData: data };
+}
