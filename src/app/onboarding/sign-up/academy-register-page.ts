@@ -1,0 +1,61 @@
+import { Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { AuthService } from '@app/core/account/auth-service';
+import { UserInformationService } from '@app/core/account/user-information-service';
+import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
+import { SportCategory } from '@app/core/records/sport';
+import { SportStore } from '@app/core/stores/sport-store';
+import { read } from '@app/ui/read';
+import { SignUp } from './sign-up';
+import { SignUpFormComponent } from './sign-up-form-component';
+
+@Component({
+  selector: 'app-academy-register',
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    SignUpFormComponent,
+  ],
+  templateUrl: './academy-register-page.html',
+})
+export class AcademyRegisterPage {
+  private readonly signUp = inject(SignUp);
+  private readonly sports = inject(SportStore);
+  private readonly userInformation = inject(UserInformationService);
+
+  protected readonly email = inject(AuthService).requireUser().email ?? '';
+  protected readonly orgName = signal<string | undefined>(undefined);
+  protected readonly contactNumber = signal<string | undefined>(undefined);
+  protected readonly address = signal<string | undefined>(undefined);
+  protected readonly city = signal<string | undefined>(undefined);
+  protected readonly selectedSportsId = signal('');
+
+  protected readonly availableSports = read({
+    loader: () => this.sports.inCategory(SportCategory.Sport),
+  });
+
+  protected readonly submitForm = ignoreWhileBusy(() => {
+    const typed = {
+      academyName: this.orgName(),
+      address: this.address(),
+      city: this.city(),
+      mobileNumber: this.contactNumber(),
+    };
+    return this.signUp.submit(Object.values(typed), () =>
+      this.userInformation.createNewAcademy({
+        ...typed,
+        sportsList: [this.selectedSportsId()],
+        email: this.email,
+      }),
+    );
+  });
+}

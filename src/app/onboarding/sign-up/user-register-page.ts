@@ -1,0 +1,94 @@
+import { Component, computed, inject, linkedSignal, OnInit, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { AuthService } from '@app/core/account/auth-service';
+import { UserInformationService } from '@app/core/account/user-information-service';
+import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
+import { FirebaseInformationService } from '@app/core/firebase-information-service';
+import { Academy, ApprovalState, UserRole } from '@app/core/records/profile';
+import { PickerFieldComponent } from '@app/ui/picker-field-component';
+import { read } from '@app/ui/read';
+import { academiesInCity } from '../academy-search';
+import { CityFinder } from '../city-finder';
+import { SignUp } from './sign-up';
+import { SignUpFormComponent } from './sign-up-form-component';
+
+@Component({
+  selector: 'app-user-register',
+  imports: [
+    FormsModule,
+    IonInput,
+    IonItem,
+    IonList,
+    IonSelect,
+    IonSelectOption,
+    PickerFieldComponent,
+    SignUpFormComponent,
+  ],
+  templateUrl: './user-register-page.html',
+})
+export class UserRegisterPage implements OnInit {
+  private readonly cityFinder = inject(CityFinder);
+  private readonly information = inject(FirebaseInformationService);
+  private readonly signUp = inject(SignUp);
+  private readonly userInformation = inject(UserInformationService);
+
+  protected readonly email = inject(AuthService).requireUser().email ?? '';
+  protected readonly fullName = signal<string | undefined>(undefined);
+  protected readonly contactNumber = signal<string | undefined>(undefined);
+  protected readonly city = signal<string | undefined>(undefined);
+  protected readonly dob = signal<string | undefined>(undefined);
+  protected readonly userRole = signal<'player' | 'coach'>('player');
+
+  protected readonly availableAcademies = read({ loader: () => this.information.getAcademyList() });
+
+  /** The city as it was when it was located or its field was left. */
+  private readonly settledCity = signal<string | undefined>(undefined);
+  protected readonly filteredAcademies = computed(() => {
+    const city = this.settledCity();
+    return city === undefined ? [] : academiesInCity(this.availableAcademies.value() ?? [], city);
+  });
+
+  /** A choice is dropped when it is no longer offered: no request goes to an unseen academy. */
+  protected readonly coachAcademy = linkedSignal<readonly Academy[], string | undefined>({
+    source: this.filteredAcademies,
+    computation: (offered, previous) => offered.find(({ id }) => id === previous?.value)?.id,
+  });
+
+  ngOnInit(): void {
+    void this.loadNearby();
+  }
+
+  protected filterAcademy(): void {
+    this.settledCity.set(this.city() ?? '');
+  }
+
+  protected readonly submitForm = ignoreWhileBusy(() => {
+    const academyId = this.coachAcademy();
+    const typed = {
+      displayName: this.fullName(),
+      mobileNumber: this.contactNumber(),
+      city: this.city(),
+      dateOfBirth: this.dob(),
+    };
+    return this.signUp.submit([...Object.values(typed), academyId], () =>
+      this.userInformation.createNewHumanUser({
+        ...typed,
+        role: this.userRole() === 'coach' ? UserRole.Coach : UserRole.Member,
+        email: this.email,
+        registrationState: academyId ? [{ academyId, state: ApprovalState.Pending }] : [],
+      }),
+    );
+  });
+
+  private async loadNearby(): Promise<void> {
+    const city = await this.cityFinder.find();
+    if (!city) return;
+    this.city.set(city);
+    this.filterAcademy();
+  }
+}
