@@ -1,0 +1,82 @@
+import { TitleCasePipe } from '@angular/common';
+import { Component, inject, signal } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { injectUserId } from '@app/core/account/auth-service';
+import { DayKey, today } from '@app/core/calendar/day';
+import { FirebaseInformationService } from '@app/core/firebase-information-service';
+import { Navigation } from '@app/core/navigation/navigation';
+import { onReturn } from '@app/core/navigation/on-return';
+import { Ticks } from '@app/core/presence/ticks';
+import { Coach } from '@app/core/records/profile';
+import { StaffAttendanceStore } from '@app/core/stores/staff-attendance-store';
+import { AvatarComponent } from '@app/ui/avatar-component';
+import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
+import { IconButtonComponent } from '@app/ui/icon-button-component';
+import { PickerFieldComponent } from '@app/ui/picker-field-component';
+import { read } from '@app/ui/read';
+import { ReadStateComponent } from '@app/ui/read-state-component';
+import { ToolbarComponent } from '@app/ui/toolbar-component';
+
+@Component({
+  selector: 'app-staff',
+  imports: [
+    AvatarComponent,
+    IconButtonComponent,
+    IonCheckbox,
+    IonContent,
+    IonHeader,
+    IonItem,
+    IonLabel,
+    IonList,
+    PickerFieldComponent,
+    ReadStateComponent,
+    TitleCasePipe,
+    ToolbarComponent,
+  ],
+  templateUrl: './academy-staff-page.html',
+})
+export class AcademyStaffPage {
+  private readonly academyId = injectUserId();
+  private readonly attendance = inject(StaffAttendanceStore);
+  private readonly feedback = inject(Feedback);
+  private readonly information = inject(FirebaseInformationService);
+  private readonly navigation = inject(Navigation);
+
+  protected readonly dateToQuery = signal(today());
+
+  // The ticks come and go with their day, so they cannot be shown or saved under another.
+  protected readonly staff = read({
+    params: this.dateToQuery,
+    loader: async (day) => {
+      const [attendanceList, staffList] = await Promise.all([
+        this.attendance.presentOn(this.academyId, day),
+        this.information.getCoachesInAcademy(this.academyId),
+      ]);
+      const ticks = new Ticks();
+      ticks.showStored(attendanceList);
+      return { day, staffList, ticks };
+    },
+    overlay: 'Loading staff list...',
+  });
+
+  constructor() {
+    onReturn(() => this.staff.reload());
+  }
+
+  protected async save(ticks: Ticks, day: DayKey): Promise<void> {
+    await this.feedback.report(this.attendance.saveTicks(ticks, this.academyId, day), {
+      success: 'Attendance Updated',
+      failure: ATTENDANCE_NOT_SAVED,
+    });
+  }
+
+  protected attendanceSheet({ id, coachData }: Coach): Promise<void> {
+    const { displayName = '', role = '' } = coachData;
+    return this.navigation.open(['/academy/staffattendance', id, displayName, role]);
+  }
+}
