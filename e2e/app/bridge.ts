@@ -1,0 +1,32 @@
+import { Database } from '@app/platform/backend/database';
+import { Seed } from '@app/platform/backend/embedded/local-store';
+import { Settings } from '@app/platform/settings';
+
+export type Operation = 'get' | 'query' | 'add' | 'set' | 'merge' | 'delete' | 'update' | 'upload';
+
+export interface BackendCall {
+  readonly id: string;
+  readonly operation: Operation;
+  readonly collection: string;
+  /** One more than the highest of the calls that had answered when this one began. */
+  readonly chain: number;
+}
+
+/** With "lose-answer" the call is carried out, and then reported as failed. */
+export type Verdict = 'pass' | 'fail' | 'lose-answer';
+
+export interface Setup {
+  readonly settings?: Partial<Settings>;
+  readonly signIn?: { readonly email: string; readonly password: string };
+}
+
+declare global {
+  /** What a test and the app under test hand each other. */
+  interface Window {
+    testSetup: () => Promise<Setup>;
+    testSeed: () => Promise<Seed>;
+    testCallBegins: (call: BackendCall) => Promise<Verdict>;
+    testCallEnds: (id: string, documentsRead: number) => Promise<void>;
+    testDatabase: Database;
+  }
+}

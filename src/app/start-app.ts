@@ -1,0 +1,52 @@
+import { provideBrowserGlobalErrorListeners } from '@angular/core';
+import { bootstrapApplication } from '@angular/platform-browser';
+import {
+  provideRouter,
+  RouteReuseStrategy,
+  UrlSerializer,
+  withComponentInputBinding,
+  withPreloading,
+} from '@angular/router';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { routes } from './app-routes';
+import { AppComponent } from './core/app-component';
+import { AnyTextUrlSerializer } from './core/navigation/any-text-url-serializer';
+import { PreloadOnceSignedIn } from './core/navigation/preload-once-signed-in';
+import { Backend, provideBackend } from './platform/backend/backend';
+import { errorText } from './platform/errors';
+import { Settings, SETTINGS } from './platform/settings';
+import { registerIcons } from './ui/icons';
+
+/** All that differs between the hosted app, the demo and the build for browser tests. */
+export interface Installation {
+  readonly settings: Settings;
+  readonly backend: Backend;
+}
+
+export function startApp(install: () => Promise<Installation>): void {
+  install().then(bootstrap).catch(showStartFailure);
+}
+
+function bootstrap({ settings, backend }: Installation): Promise<unknown> {
+  registerIcons();
+  return bootstrapApplication(AppComponent, {
+    providers: [
+      provideBrowserGlobalErrorListeners(),
+      provideIonicAngular({ useSetInputAPI: true }),
+      provideRouter(routes, withComponentInputBinding(), withPreloading(PreloadOnceSignedIn)),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      { provide: UrlSerializer, useClass: AnyTextUrlSerializer },
+      { provide: SETTINGS, useValue: settings },
+      provideBackend(backend),
+    ],
+  });
+}
+
+function showStartFailure(error: unknown): void {
+  const message = document.createElement('p');
+  message.className = 'start-failure';
+  message.role = 'alert';
+  message.textContent = `Trainday could not start. ${errorText(error)}`;
+  document.body.replaceChildren(message);
+}
