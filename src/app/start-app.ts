@@ -8,7 +8,6 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { routes } from './app-routes';
 import { AppComponent } from './core/app-component';
 import { AnyTextUrlSerializer } from './core/navigation/any-text-url-serializer';
@@ -17,6 +16,7 @@ import { Backend, provideBackend } from './platform/backend/backend';
 import { errorText } from './platform/errors';
 import { Settings, SETTINGS } from './platform/settings';
 import { registerIcons } from './ui/icons';
+import { provideIonic } from './ui/provide-ionic';
 
 /** All that differs between the hosted app, the demo and the build for browser tests. */
 export interface Installation {
@@ -33,7 +33,7 @@ function bootstrap({ settings, backend }: Installation): Promise<unknown> {
   return bootstrapApplication(AppComponent, {
     providers: [
       provideBrowserGlobalErrorListeners(),
-      provideIonicAngular({ useSetInputAPI: true }),
+      provideIonic(),
       provideRouter(routes, withComponentInputBinding(), withPreloading(PreloadOnceSignedIn)),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       { provide: UrlSerializer, useClass: AnyTextUrlSerializer },

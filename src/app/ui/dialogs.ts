@@ -1,6 +1,7 @@
-import { inject, InputSignal, Service, Type } from '@angular/core';
+import { inject, Injector, InputSignal, Service, Type } from '@angular/core';
 import { NavigationStart, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
+import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { filter } from 'rxjs';
@@ -18,8 +19,13 @@ type Overlay = HTMLIonModalElement | HTMLIonPopoverElement | HTMLIonAlertElement
  */
 @Service()
 export class Dialogs {
-  private readonly modals = inject(ModalController);
-  private readonly popovers = inject(PopoverController);
+  // `provideIonic` leaves these out of the start.
+  private readonly controllers = Injector.create({
+    providers: [AngularDelegate, ModalController, PopoverController],
+    parent: inject(Injector),
+  });
+  private readonly modals = this.controllers.get(ModalController);
+  private readonly popovers = this.controllers.get(PopoverController);
   private readonly alerts = inject(AlertController);
   private readonly router = inject(Router);
   private readonly open = new Set<string>();
@@ -40,7 +46,7 @@ export class Dialogs {
         component,
         componentProps: inputs,
         translucent: true,
-        htmlAttributes: { 'aria-label': name },
+        htmlAttributes: { role: 'dialog', 'aria-label': name },
       }),
     );
   }

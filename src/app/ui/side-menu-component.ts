@@ -54,7 +54,7 @@ export interface MenuEntry {
   `,
   styles: `
     ion-menu {
-      --max-width: 80vw;
+      --width: min(304px, 80vw);
     }
     ion-toolbar {
       --min-height: 56px;

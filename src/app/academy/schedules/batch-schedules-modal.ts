@@ -43,9 +43,6 @@ import { ScheduleEditModal } from './schedule-edit-modal';
     .time {
       margin-inline-end: 8px;
     }
-    ion-label {
-      flex: none;
-    }
   `,
 })
 export class BatchSchedulesModal extends Dialog<{ changedSchedule: boolean }> {

@@ -1,7 +1,6 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRippleEffect } from '@ionic/angular/ion-ripple-effect';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
@@ -14,6 +13,7 @@ import { read } from '@app/ui/read';
 import { isAcademyLocationRelevant, isAcademyRelevant } from '../academy-search';
 import { CityFinder } from '../city-finder';
 import { BackdropSlidesComponent } from './backdrop-slides-component';
+import { SearchFieldComponent } from './search-field-component';
 
 @Component({
   selector: 'app-entry-slides',
@@ -23,8 +23,8 @@ import { BackdropSlidesComponent } from './backdrop-slides-component';
     IconButtonComponent,
     IonIcon,
     IonRippleEffect,
-    IonSearchbar,
     IonSpinner,
+    SearchFieldComponent,
   ],
   templateUrl: './entry-slides-page.html',
   styleUrl: './entry-slides-page.css',
