@@ -23,7 +23,8 @@ export class ExternalApps {
 async function open(url: string, target: '_self' | '_blank'): Promise<void> {
   if (onPhone()) {
     const { AppLauncher } = await import('@capacitor/app-launcher');
-    await AppLauncher.openUrl({ url });
+    const { completed } = await AppLauncher.openUrl({ url });
+    if (!completed) throw new Error('No app on this device can open that.');
   } else {
     Object.assign(document.createElement('a'), { href: url, target, rel: 'noreferrer' }).click();
   }

@@ -5,6 +5,9 @@ import { onPhone } from './on-phone';
 
 const PATIENCE_MS = 15_000;
 
+/** Android renews an approximate position only this often, so a newer one may never come. */
+const POSITION_AGE_MS = 10 * 60_000;
+
 /** The part of a Nominatim-style answer that names a locality. */
 interface Place {
   readonly address?: { city?: string; town?: string; village?: string };
@@ -26,14 +29,15 @@ async function cityOnPhone(): Promise<string | undefined> {
     import('@capacitor/geolocation'),
     import('@capgo/nativegeocoder'),
   ]);
-  const { latitude, longitude } = (await Geolocation.getCurrentPosition()).coords;
+  const { coords } = await Geolocation.getCurrentPosition({ maximumAge: POSITION_AGE_MS });
+  const { latitude, longitude } = coords;
   const { addresses } = await NativeGeocoder.reverseGeocode({
     latitude,
     longitude,
     useLocale: true,
     maxResults: 5,
   });
-  return addresses[0]?.locality;
+  return addresses[0]?.locality || undefined;
 }
 
 async function cityInBrowser(geocoderUrl: string | undefined): Promise<string | undefined> {

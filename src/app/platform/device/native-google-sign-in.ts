@@ -14,7 +14,9 @@ export class NativeGoogleSignIn {
   /** Lets the user choose an account, and gives its identity token. */
   async signIn(): Promise<string> {
     const { SocialLogin } = await this.plugin();
-    const { result } = await SocialLogin.login({ provider: 'google', options: {} });
+    // Without the prompt, iOS takes the last account again and offers no choice.
+    const options = { forcePrompt: true };
+    const { result } = await SocialLogin.login({ provider: 'google', options });
     if (result.responseType !== 'online' || !result.idToken) {
       throw new Error('Google gave no identity token.');
     }
@@ -24,7 +26,8 @@ export class NativeGoogleSignIn {
   /** Takes up the earlier sign-in again without asking the user. */
   async signInSilently(): Promise<void> {
     const { SocialLogin } = await this.plugin();
-    await SocialLogin.refresh({ provider: 'google', options: {} });
+    // Asking restores it. `refresh` fails on iOS after a restart, and may show a sheet on Android.
+    await SocialLogin.isLoggedIn({ provider: 'google' });
   }
 
   async signOut(): Promise<void> {
