@@ -8,8 +8,6 @@ export interface BackendCall {
   readonly id: string;
   readonly operation: Operation;
   readonly collection: string;
-  /** One more than the highest of the calls that had answered when this one began. */
-  readonly chain: number;
 }
 
 /** With "lose-answer" the call is carried out, and then reported as failed. */

@@ -43,22 +43,18 @@ function observed({ accounts, database, files }: Backend): Backend {
 }
 
 let calls = 0;
-/** The longest chain of calls so far in which each began after the one before had answered. */
-let longestChain = 0;
 
 async function pass<T>(operation: Operation, collection: string, call: () => Promise<T>) {
   const id = `${performance.timeOrigin}/${calls++}`;
-  const chain = longestChain + 1;
   let documents = 0;
   try {
-    const verdict = await window.testCallBegins({ id, operation, collection, chain });
+    const verdict = await window.testCallBegins({ id, operation, collection });
     if (verdict === 'fail') throw noNetwork();
     const answer = await call();
     if (verdict === 'lose-answer') throw noNetwork();
     documents = Array.isArray(answer) ? answer.length : Number(operation === 'get');
     return answer;
   } finally {
-    longestChain = Math.max(longestChain, chain);
     void window.testCallEnds(id, documents);
   }
 }

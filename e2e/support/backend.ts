@@ -44,13 +44,17 @@ export class Backend {
   /** Keeps the matching calls waiting until the function given back is called. */
   hold(matches: Matcher): () => void {
     let release!: () => void;
-    const released = new Promise<Verdict>((resolve) => (release = () => resolve('pass')));
-    this.decide = (call) => (matches(call) ? released : 'pass');
+    const released = new Promise<void>((resolve) => (release = resolve));
+    this.slowDown((call) => (matches(call) ? released : undefined));
     return release;
   }
 
-  delay(ms: number): void {
-    this.decide = () => new Promise((resolve) => setTimeout(resolve, ms, 'pass'));
+  /** Has each call wait for `wait` before it is carried out. */
+  slowDown(wait: (call: BackendCall) => Promise<unknown> | undefined): void {
+    this.decide = async (call): Promise<Verdict> => {
+      await wait(call);
+      return 'pass';
+    };
   }
 
   recover(): void {

@@ -29,7 +29,7 @@ async function search(app: App, text: string): Promise<void> {
 }
 
 const BATCHES = '/academy/batches/football';
-const DAYS = '/attendedDates/juniors/r1~r2~/Football/Mar-2027/maya/Maya Patel';
+const ATTENDANCE = '/member/memberattendance/maya';
 
 /** Every screen and overlay of the app, by the account that sees it. */
 export const TOURS: Record<string, Tour> = {
@@ -132,9 +132,13 @@ export const TOURS: Record<string, Tour> = {
         reads: true,
       },
       { name: 'profile', path: '/member/profile' },
-      { name: 'attendance', path: '/member/memberattendance/maya', reads: true },
-      { name: 'attended days', path: DAYS, reads: true },
-      { name: 'attended activities', path: DAYS, steps: [/^Activities of/] },
+      { name: 'attendance', path: ATTENDANCE, reads: true },
+      { name: 'attended days', path: ATTENDANCE, steps: ['Days of Football'], reads: true },
+      {
+        name: 'attended activities',
+        path: ATTENDANCE,
+        steps: ['Days of Football', /^Activities of/],
+      },
     ],
   },
 };

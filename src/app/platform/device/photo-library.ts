@@ -17,7 +17,8 @@ export class PhotoLibrary {
 
 async function pickOnPhone(): Promise<File> {
   const { Camera, MediaType, MediaTypeSelection } = await import('@capacitor/camera');
-  const [picked] = (await Camera.chooseFromGallery({ mediaType: MediaTypeSelection.All })).results;
+  const ALL_MEDIA_OPTS = { mediaType: MediaTypeSelection.All };
+  const [picked] = (await Camera.chooseFromGallery(ALL_MEDIA_OPTS)).results;
   if (!picked?.webPath) throw nothingPicked();
   const file = await read(picked.webPath);
   if (picked.type === MediaType.Video || /\.png$/i.test(file.name)) return file;
