@@ -1,5 +1,4 @@
 import { deleteApp, getApp } from 'firebase/app';
-import { setLogLevel } from 'firebase/firestore/lite';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FIREBASE_SETTINGS } from '../../../../testing/firebase-settings';
 import { Backend } from '../backend';
@@ -39,7 +38,6 @@ function answerWith(...responses: Response[]): void {
 }
 
 beforeAll(async () => {
-  setLogLevel('silent');
   // Loading takes real time, which would race the fake clock.
   await Promise.all([import('./firestore-requests'), import('./storage-upload')]);
 });
@@ -131,6 +129,16 @@ describe('Firestore', () => {
 
     await expect(teams.update('a', () => coach)).rejects.toMatchObject({ code: 'not-found' });
     expect(network).toHaveBeenCalledOnce();
+  });
+
+  it('does not print the fields of a write that failed', async () => {
+    const printers = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
+    answerWith(Response.json({ error: { status: 'PERMISSION_DENIED' } }, { status: 403 }));
+
+    const write = teams.merge('a', { name: 'token=secret' });
+
+    await expect(write).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(JSON.stringify(printers.map(({ mock }) => mock.calls))).not.toContain('secret');
   });
 });
 
