@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { Injector, runInInjectionContext } from '@angular/core';
 import { initializeTestEnvironment, RulesTestEnvironment } from '@firebase/rules-unit-testing';
 import { deleteApp, initializeApp } from 'firebase/app';
-import { connectFirestoreEmulator, getFirestore, setLogLevel } from 'firebase/firestore/lite';
+import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore/lite';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { monthOf } from '@app/core/calendar/month';
 import { Ticks } from '@app/core/presence/ticks';
@@ -256,7 +256,6 @@ const projectId = 'demo-trainday-rules';
 let project: RulesTestEnvironment;
 
 beforeAll(async () => {
-  setLogLevel('silent');
   const rules = readFileSync('firebase/firestore.rules', 'utf8');
   project = await initializeTestEnvironment({ projectId, firestore: { rules } });
   return () => project.cleanup();
