@@ -139,7 +139,8 @@ export class App {
     await this.openSelect(label);
     const chooser = this.page.getByRole('alertdialog');
     for (const option of options) await chooser.getByText(option, { exact: true }).click();
-    await this.tap(/^(OK|Okay)$/);
+    await chooser.getByRole('button', { name: /^(OK|Okay)$/ }).click();
+    await this.settle();
   }
 
   async upload(button: Name, fileName = 'team.jpg'): Promise<void> {
@@ -183,8 +184,9 @@ export class App {
 }
 
 function looksCalm(): boolean {
-  const isSliding = document
-    .getAnimations()
+  const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-menu')];
+  const isSliding = [document, ...overlays.flatMap((overlay) => overlay.shadowRoot ?? [])]
+    .flatMap((root) => root.getAnimations())
     .some(
       ({ playState, effect }) => playState === 'running' && effect?.getTiming().iterations === 1,
     );

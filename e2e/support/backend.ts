@@ -32,6 +32,11 @@ export class Backend {
     return this.calls.some((call) => call.documents === undefined);
   }
 
+  /** Whether the call is one of the two with which every start finds the account's profile. */
+  isProfileRead(call: BackendCall): boolean {
+    return this.calls.indexOf(call) < 2;
+  }
+
   fail(matches: Matcher, verdict: Verdict = 'fail'): void {
     this.decide = (call) => (matches(call) ? verdict : 'pass');
   }

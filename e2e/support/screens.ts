@@ -1,11 +1,18 @@
 import { App } from './app';
 import { COACH_LOG, SHEET, TODAY } from './world';
 
+/** The name of a button to tap, or anything else to do. */
+export type Step = string | RegExp | ((app: App) => Promise<unknown>);
+
+export async function take(app: App, steps: readonly Step[] = []): Promise<void> {
+  for (const step of steps) await (typeof step === 'function' ? step(app) : app.tap(step));
+}
+
 export interface Screen {
   readonly name: string;
   readonly path: string;
   /** The taps that lead from the path to the screen or overlay. */
-  readonly open?: (app: App) => Promise<void>;
+  readonly steps?: readonly Step[];
   /** Whether the last step to it reads something whose failure the screen has to show. */
   readonly reads?: true;
 }
@@ -14,12 +21,6 @@ export interface Tour {
   readonly as?: string;
   readonly screens: readonly Screen[];
 }
-
-const taps =
-  (...names: (string | RegExp)[]) =>
-  async (app: App) => {
-    for (const name of names) await app.tap(name);
-  };
 
 async function search(app: App, text: string): Promise<void> {
   await app.page.getByRole('searchbox', { name: 'Sports/Academy search' }).fill(text);
@@ -35,11 +36,11 @@ export const TOURS: Record<string, Tour> = {
   visitor: {
     screens: [
       { name: 'slides', path: '/' },
-      { name: 'search', path: '/', open: (app) => search(app, 'e') },
-      { name: 'no results', path: '/', open: (app) => search(app, 'zzz') },
+      { name: 'search', path: '/', steps: [(app) => search(app, 'e')] },
+      { name: 'no results', path: '/', steps: [(app) => search(app, 'zzz')] },
       { name: 'public page', path: '/academy-detail/river' },
       { name: 'login', path: '/login/Human' },
-      { name: 'password reset', path: '/login/Human', open: taps('Forgot Password') },
+      { name: 'password reset', path: '/login/Human', steps: ['Forgot Password'] },
     ],
   },
   newcomer: {
@@ -49,7 +50,7 @@ export const TOURS: Record<string, Tour> = {
       {
         name: 'sport chooser',
         path: '/register/academy',
-        open: (app) => app.openSelect('Sports Offered'),
+        steps: [(app) => app.openSelect('Sports Offered')],
       },
       { name: 'person sign-up', path: '/register/human', reads: true },
       { name: 'stuck bouncer', path: '/signing-in?failed=true' },
@@ -59,12 +60,12 @@ export const TOURS: Record<string, Tour> = {
     as: 'river',
     screens: [
       { name: 'profile', path: '/academy/profile' },
-      { name: 'menu', path: '/academy/profile', open: taps('menu') },
+      { name: 'menu', path: '/academy/profile', steps: ['menu'] },
       { name: 'requests', path: '/academy/requests', reads: true },
       { name: 'gallery', path: '/academy/gallery', reads: true },
-      { name: 'photo viewer', path: '/academy/gallery', open: taps('Picture 1') },
+      { name: 'photo viewer', path: '/academy/gallery', steps: ['Picture 1'] },
       { name: 'sports', path: '/academy/sports', reads: true },
-      { name: 'sports picker', path: '/academy/sports', open: taps('Add a sport') },
+      { name: 'sports picker', path: '/academy/sports', steps: ['Add a sport'] },
       { name: 'staff', path: '/academy/staff', reads: true },
       {
         name: 'staff month',
@@ -80,23 +81,23 @@ export const TOURS: Record<string, Tour> = {
     screens: [
       { name: 'batches', path: BATCHES, reads: true },
       { name: 'no batches', path: '/academy/batches/hockey' },
-      { name: 'deletion alert', path: BATCHES, open: taps(/^Delete/) },
-      { name: 'settings', path: BATCHES, open: taps(/^Edit/), reads: true },
-      { name: 'players', path: BATCHES, open: taps('Players'), reads: true },
-      { name: 'player picker', path: BATCHES, open: taps('Players', 'Add a player'), reads: true },
-      { name: 'schedules', path: BATCHES, open: taps('Schedules') },
-      { name: 'schedule editor', path: BATCHES, open: taps('Schedules', /^Edit/), reads: true },
-      { name: 'activity form', path: BATCHES, open: taps('Schedules', /^Edit/, /^Edit/) },
+      { name: 'deletion alert', path: BATCHES, steps: [/^Delete/] },
+      { name: 'settings', path: BATCHES, steps: [/^Edit/], reads: true },
+      { name: 'players', path: BATCHES, steps: ['Players'], reads: true },
+      { name: 'player picker', path: BATCHES, steps: ['Players', 'Add a player'], reads: true },
+      { name: 'schedules', path: BATCHES, steps: ['Schedules'] },
+      { name: 'schedule editor', path: BATCHES, steps: ['Schedules', /^Edit/], reads: true },
+      { name: 'activity form', path: BATCHES, steps: ['Schedules', /^Edit/, /^Edit/] },
     ],
   },
   coach: {
     as: 'carla',
     screens: [
       { name: 'day', path: '/coach/batches', reads: true },
-      { name: 'menu', path: '/coach/batches', open: taps('menu') },
+      { name: 'menu', path: '/coach/batches', steps: ['menu'] },
       { name: 'sheet', path: SHEET, reads: true },
       { name: 'log', path: COACH_LOG, reads: true },
-      { name: 'add sub-activity', path: COACH_LOG, open: taps('Add a sub-activity') },
+      { name: 'add sub-activity', path: COACH_LOG, steps: ['Add a sub-activity'] },
       { name: 'players', path: '/coach/coachplayers', reads: true },
       { name: 'attendance', path: '/coach/coachplayersattendance/maya', reads: true },
       { name: 'gallery', path: '/coach/gallery', reads: true },
@@ -108,37 +109,44 @@ export const TOURS: Record<string, Tour> = {
     as: 'ellis',
     screens: [
       { name: 'requests', path: '/coach/requests', reads: true },
-      { name: 'apply', path: '/coach/requests', open: (app) => app.tab('Apply') },
+      { name: 'apply', path: '/coach/requests', steps: [(app) => app.tab('Apply')] },
     ],
   },
   member: {
     as: 'maya',
     screens: [
       { name: 'sessions', path: '/member/sessions', reads: true },
-      { name: 'join a batch', path: '/member/sessions', open: taps('Join a batch'), reads: true },
+      { name: 'join a batch', path: '/member/sessions', steps: ['Join a batch'], reads: true },
       {
         name: 'read-only log',
         path: `/subactivity/juniors/Warm Up/maya/Carla/player/${TODAY}`,
         reads: true,
       },
       { name: 'diet', path: '/member/diet', reads: true },
-      { name: 'add food', path: '/member/diet', open: taps('Add to Lunch') },
+      { name: 'add food', path: '/member/diet', steps: ['Add to Lunch'] },
       { name: 'gallery', path: '/member/gallery', reads: true },
       {
         name: 'own uploads',
         path: '/member/gallery',
-        open: (app) => app.tab('Your Uploads'),
+        steps: [(app) => app.tab('Your Uploads')],
         reads: true,
       },
       { name: 'profile', path: '/member/profile' },
       { name: 'attendance', path: '/member/memberattendance/maya', reads: true },
       { name: 'attended days', path: DAYS, reads: true },
-      { name: 'attended activities', path: DAYS, open: taps(/^Activities of/) },
+      { name: 'attended activities', path: DAYS, steps: [/^Activities of/] },
     ],
   },
 };
 
-export async function show(app: App, { path, open }: Screen): Promise<void> {
-  await app.goto(path);
-  await open?.(app);
+/** Opens the screen afresh. `beforeLast` runs before the step that makes it appear. */
+export async function show(
+  app: App,
+  { path, steps = [] }: Screen,
+  beforeLast?: () => void,
+): Promise<void> {
+  const all = [() => app.goto(path), ...steps];
+  await take(app, all.slice(0, -1));
+  beforeLast?.();
+  await take(app, all.slice(-1));
 }

@@ -32,6 +32,11 @@ import { ScheduleEditModal } from './schedule-edit-modal';
   ],
   templateUrl: './batch-schedules-modal.html',
   styles: `
+    app-toolbar ion-button {
+      --padding-start: 4px;
+      --padding-end: 4px;
+      font-size: 0.9375rem;
+    }
     .days {
       display: flex;
       flex: 1;
