@@ -1,4 +1,5 @@
 import js from '@eslint/js';
+import securityRules from '@firebase/eslint-plugin-security-rules';
 import angular from 'angular-eslint';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import ts from 'typescript-eslint';
@@ -69,5 +70,11 @@ export default defineConfig(
   {
     files: ['src/app/**/*.html'],
     extends: [angular.configs.templateRecommended, angular.configs.templateAccessibility],
+  },
+  {
+    files: ['firebase/*.rules'],
+    extends: [securityRules.configs['flat/recommended']],
+    // The sports and the academies' pages are public on purpose.
+    rules: { '@firebase/security-rules/no-open-reads': 'off' },
   },
 );

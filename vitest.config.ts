@@ -3,7 +3,7 @@ import { defineConfig } from 'vitest/config';
 export default defineConfig({
   resolve: { tsconfigPaths: true },
   test: {
-    include: ['src/**/*.test.ts'],
+    include: ['{src,scripts}/**/*.test.ts'],
     setupFiles: ['src/testing/setup.ts'],
     // Ionic's files leave out the extensions that Node needs to load them itself.
     server: { deps: { inline: [/@ionic/] } },

@@ -12,11 +12,15 @@ import {
   query,
   runTransaction,
   setDoc,
+  setLogLevel,
   Timestamp,
   where,
 } from 'firebase/firestore/lite';
 import { BackendError } from '../../errors';
 import { Change, Collection, Doc, Filter, Updated } from '../database';
+
+// The SDK would print each failed write in full, with any download address and its access token.
+setLogLevel('silent');
 
 /** The one-time reads and writes of one collection. */
 export class FirestoreRequests<T extends object> implements Omit<Collection<T>, 'watch'> {
