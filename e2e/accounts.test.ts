@@ -1,6 +1,6 @@
 import { expect, GENERAL_FAILURE, PASSWORD, test } from './support/app';
 import { isRead } from './support/backend';
-import { COACH_LOG, person, SHEET, TODAY, WORLD, worldWith } from './support/world';
+import { COACH_LOG, JUNIORS, person, SHEET, TODAY, WORLD, worldWith } from './support/world';
 
 const NO_LOCATING = 'Could not get location: Locating is not set up here. Please type your city.';
 const UNFILLED = "Make sure you've filled everything!";
@@ -182,6 +182,14 @@ test("another academy's batches and players stay hidden behind their addresses",
   await app.goto('/coach/coachplayersattendance/rita');
   await expect(app.text('No Batches Associated with player !')).toBeVisible();
   await expect(app.text(/Rita/)).toBeHidden();
+});
+
+test('a foreign academy that enters a member in its batch gets nothing onto his screen', async ({
+  app,
+}) => {
+  const world = worldWith({ SportsBatches: { rivals: { ...JUNIORS, academyId: 'rival' } } });
+  await app.start({ as: 'maya', world });
+  await expect(app.text('Juniors')).toHaveCount(1);
 });
 
 test('nothing of an account is left for the next one', async ({ app, page }) => {

@@ -112,6 +112,20 @@ test('claims no save before it is stored, and keeps the ticks when the signal go
   expect(await presentToday(app)).toEqual(['ben', 'maya', 'noor']);
 });
 
+test('a log opened while its last save is under way shows what was saved', async ({ app }) => {
+  await app.start({ as: 'carla', path: SHEET });
+  await app.tap('Sub-activities of Ben Thornton');
+  await app.fill({ Remarks: 'Newer' });
+  const release = app.backend.hold(isWrite);
+  await app.button('Save').click();
+  await app.button('Back').click();
+  await expect(app.text('Fetching batch details...')).toBeVisible();
+  release();
+  await app.settle();
+  await app.tap('Sub-activities of Ben Thornton');
+  await expect(app.field('Remarks')).toHaveValue('Newer');
+});
+
 test('offers no save before the records have been read', async ({ app }) => {
   app.backend.fail(({ collection }) => collection === 'PlayerDailyActivity');
   await app.start({ as: 'carla', path: SHEET });

@@ -42,12 +42,16 @@ export const BATCH: SportsBatch = {
   warmupActivity: ['Jog'],
 };
 
-export const SESSION: Session = { batchId: 'batch', activityName: 'Warm Up', date: DAY };
+export const SESSION: Session = {
+  academyId: 'academy',
+  batchId: 'batch',
+  activityName: 'Warm Up',
+  date: DAY,
+};
 
 export const RECORD: PlayerDailyActivity = {
   ...SESSION,
   playerId: 'player',
-  academyId: 'academy',
   batchName: '',
   sportId: 'tennis',
   dateAndTime: new Date(DAY),

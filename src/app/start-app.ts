@@ -1,10 +1,11 @@
-import { provideBrowserGlobalErrorListeners } from '@angular/core';
+import { inject, provideBrowserGlobalErrorListeners } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import {
   provideRouter,
   RouteReuseStrategy,
   UrlSerializer,
   withComponentInputBinding,
+  withNavigationErrorHandler,
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
@@ -15,6 +16,7 @@ import { PreloadOnceSignedIn } from './core/navigation/preload-once-signed-in';
 import { Backend, provideBackend } from './platform/backend/backend';
 import { errorText } from './platform/errors';
 import { Settings, SETTINGS } from './platform/settings';
+import { Feedback, GENERAL_FAILURE } from './ui/feedback';
 import { registerIcons } from './ui/icons';
 import { provideIonic } from './ui/provide-ionic';
 
@@ -34,7 +36,13 @@ function bootstrap({ settings, backend }: Installation): Promise<unknown> {
     providers: [
       provideBrowserGlobalErrorListeners(),
       provideIonic(),
-      provideRouter(routes, withComponentInputBinding(), withPreloading(PreloadOnceSignedIn)),
+      provideRouter(
+        routes,
+        withComponentInputBinding(),
+        withPreloading(PreloadOnceSignedIn),
+        // In a browser, a screen's code may fail to arrive.
+        withNavigationErrorHandler(() => void inject(Feedback).presentToast(GENERAL_FAILURE)),
+      ),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       { provide: UrlSerializer, useClass: AnyTextUrlSerializer },
       { provide: SETTINGS, useValue: settings },

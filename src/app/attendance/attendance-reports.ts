@@ -13,7 +13,6 @@ import {
 } from '@app/core/records/batch';
 import { PlayerDailyActivity } from '@app/core/records/daily-activity';
 import { academyIdsIn, ApprovalState } from '@app/core/records/profile';
-import { BatchStore } from '@app/core/stores/batch-store';
 import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
 import { SportStore } from '@app/core/stores/sport-store';
 import { Doc } from '@app/platform/backend/database';
@@ -45,7 +44,6 @@ export interface DaysQuery {
 /** Puts a player's attendance together, as far as the signed-in account may see it. */
 @Service()
 export class AttendanceReports {
-  private readonly batches = inject(BatchStore);
   private readonly information = inject(FirebaseInformationService);
   private readonly records = inject(DailyActivityStore);
   private readonly sports = inject(SportStore);
@@ -53,7 +51,8 @@ export class AttendanceReports {
   private readonly visibleBatches = inject(VisibleBatches);
 
   async nameOf(userId: string): Promise<string> {
-    if (this.isViewer(userId)) return this.viewer.getUserProfile()?.displayName ?? '';
+    if (userId === this.viewer.getUserDocId())
+      return this.viewer.getUserProfile()?.displayName ?? '';
     const ours = this.viewer.getAcademyIds();
     const [player] = await this.information.getUserDetails([userId]);
     const isOurs = academyIdsIn(ApprovalState.Approved, player?.userData).some((id) =>
@@ -63,7 +62,7 @@ export class AttendanceReports {
   }
 
   async ofMonth(userId: string, month: Month): Promise<BatchAttendance[]> {
-    const batches = await this.playerBatches(userId);
+    const batches = await this.visibleBatches.ofPlayer(userId);
     const [sportNames, recordsByBatch] = await Promise.all([
       this.sports.namesOfBatches(batches),
       Promise.all(batches.map((batch) => this.recordsOfMonth(userId, batch, month))),
@@ -93,21 +92,11 @@ export class AttendanceReports {
     return { batch, rows: attendedDays(records, weekdays, month, today()) };
   }
 
-  private async playerBatches(userId: string): Promise<Batch[]> {
-    if (this.isViewer(userId)) return this.batches.ofPlayer(userId);
-    const academyIds = this.viewer.getAcademyIds();
-    return (await Promise.all(academyIds.map((id) => this.batches.ofPlayerAt(id, userId)))).flat();
-  }
-
   private async recordsOfMonth(userId: string, batch: Batch, month: Month) {
     const queries = activityNamesOf(batch.batchData).map((name) =>
       this.records.ofMonth(userId, batch, name, month),
     );
     return (await Promise.all(queries)).flat();
-  }
-
-  private isViewer(userId: string): boolean {
-    return userId === this.viewer.getUserDocId();
   }
 }
 

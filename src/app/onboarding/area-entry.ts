@@ -19,8 +19,8 @@ export class AreaEntry {
   async enter(signUpPath?: string): Promise<void> {
     try {
       const userType = await this.userInformation.fetchUserAndGetType();
-      if (!userType) {
-        if (signUpPath) await this.navigation.open(signUpPath);
+      if (!userType && signUpPath) {
+        await this.navigation.open(signUpPath);
         return;
       }
       if (await this.userInformation.redirectUser(userType)) return;

@@ -34,26 +34,23 @@ export class UserInformationService {
   private readonly uid = computed(() => this.auth.getFirebaseUserDetails()?.uid);
   // Linked to the account, so that nothing of it outlives its sign-in.
   private readonly kept = linkedSignal({ source: this.uid, computation: (): Kept => ({}) });
-  private readonly userType = computed(() => this.kept().userType);
+
+  readonly getProfileType = computed(() => this.kept().userType);
 
   constructor() {
     effect((onCleanup) => {
       const userDocId = this.getUserDocId();
       if (!userDocId) return;
       onCleanup(
-        this.userType() === 'Academy'
+        this.getProfileType() === 'Academy'
           ? this.setAcademyChangeListener(userDocId)
           : this.setHumanChangeListener(userDocId),
       );
     });
   }
 
-  getProfileType(): ProfileType | undefined {
-    return this.userType();
-  }
-
   getUserDocId(): string | undefined {
-    return this.userType() && this.uid();
+    return this.getProfileType() && this.uid();
   }
 
   getAcademyProfile(): AcademyProfile | undefined {
@@ -66,13 +63,13 @@ export class UserInformationService {
 
   /** Nothing until the profile is known, and for a person of a role that has no area. */
   getArea(): Area | undefined {
-    if (this.userType() === 'Academy') return 'academy';
+    if (this.getProfileType() === 'Academy') return 'academy';
     return Object.values(UserRole).find((role) => role === this.getUserProfile()?.role);
   }
 
   /** The academy itself, or the academies that approved the person. */
   getAcademyIds(): string[] {
-    return this.userType() === 'Academy'
+    return this.getProfileType() === 'Academy'
       ? [this.auth.requireUser().uid]
       : academyIdsIn(ApprovalState.Approved, this.getUserProfile());
   }

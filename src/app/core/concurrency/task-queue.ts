@@ -10,4 +10,9 @@ export class TaskQueue {
     this.last = result.catch(() => undefined);
     return result;
   }
+
+  /** Answers once the tasks given so far have ended, whatever their outcome. */
+  async idle(): Promise<void> {
+    await this.last;
+  }
 }

@@ -2,6 +2,7 @@ import { DayKey } from '../calendar/day';
 
 /** One activity of one batch on one day. */
 export interface Session {
+  readonly academyId: string;
   readonly batchId: string;
   readonly activityName: string;
   readonly date: DayKey;
@@ -13,7 +14,6 @@ export interface PlayerDailyActivity extends Session {
   /** The sub-activities done. */
   readonly activities?: readonly string[];
   readonly remarks?: string;
-  readonly academyId: string;
   readonly batchName: string;
   readonly sportId: string;
   /** When the screen that wrote the record was opened. */

@@ -15,7 +15,7 @@ export interface RecordSource {
   readonly openedAt: Date;
 }
 
-/** The access rules need every query here to name the batch, and a member's to name him too. */
+/** The access rules need every query here to name the academy, or for a member himself. */
 @Service()
 export class DailyActivityStore {
   private readonly records =
@@ -27,7 +27,10 @@ export class DailyActivityStore {
     return getEach(this.records, ids);
   }
 
+  // The next two wait for saves under way. A screen opened on older data would write it back.
+
   async presentAt(session: Session): Promise<string[]> {
+    await this.queue.idle();
     return (await this.records.query(...inSession(session))).map(({ data }) => data.playerId);
   }
 
@@ -35,7 +38,8 @@ export class DailyActivityStore {
     playerId: string,
     session: Session,
   ): Promise<Doc<PlayerDailyActivity> | undefined> {
-    return (await this.records.query(...inSession(session), ['playerId', '==', playerId]))[0];
+    await this.queue.idle();
+    return this.find(playerId, session);
   }
 
   ofMonth(
@@ -47,6 +51,7 @@ export class DailyActivityStore {
     const [from, to] = monthBounds(month);
     return this.records.query(
       ['playerId', '==', playerId],
+      ['academyId', '==', batchData.academyId],
       ['batchId', '==', id],
       ['sportId', '==', batchData.sportId],
       ['activityName', '==', activityName],
@@ -75,14 +80,24 @@ export class DailyActivityStore {
   ): Promise<void> {
     const record = toRecord(playerId, source, activities, remarks);
     return this.queue.run(async () => {
-      const stored = await this.recordOf(playerId, source.session);
+      const stored = await this.find(playerId, source.session);
       await (stored ? this.records.merge(stored.id, record) : this.records.add(record));
     });
   }
+
+  private async find(playerId: string, session: Session) {
+    return (await this.records.query(...inSession(session), ['playerId', '==', playerId]))[0];
+  }
 }
 
-function inSession({ batchId, activityName, date }: Session): Filter<PlayerDailyActivity>[] {
+function inSession({
+  academyId,
+  batchId,
+  activityName,
+  date,
+}: Session): Filter<PlayerDailyActivity>[] {
   return [
+    ['academyId', '==', academyId],
     ['batchId', '==', batchId],
     ['activityName', '==', activityName],
     ['date', '==', date],

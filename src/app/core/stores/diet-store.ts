@@ -10,7 +10,8 @@ export class DietStore {
   private readonly meals = inject(Database).collection<PlayerDiet>('PlayerDiet');
   private readonly queue = new TaskQueue();
 
-  mealsOf(playerId: string, day: DayKey): Promise<Doc<PlayerDiet>[]> {
+  async mealsOf(playerId: string, day: DayKey): Promise<Doc<PlayerDiet>[]> {
+    await this.queue.idle();
     return this.meals.query(['playerId', '==', playerId], ['dietDate', '==', day]);
   }
 

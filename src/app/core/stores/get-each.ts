@@ -5,7 +5,7 @@ import { Collection, Doc } from '@app/platform/backend/database';
  * database. One query for them all would be refused by the access rules, which allow each by id.
  */
 export async function getEach<T>(
-  collection: Collection<T>,
+  collection: Pick<Collection<T>, 'get'>,
   ids: readonly string[],
 ): Promise<Doc<T>[]> {
   const wanted = [...new Set(ids)].filter(isDocumentId).sort();

@@ -1,5 +1,6 @@
 import { inject, Service } from '@angular/core';
 import { Database, Doc } from '@app/platform/backend/database';
+import { errorCode } from '@app/platform/errors';
 import { ApprovalState, Person, UserDetails, UserProfile, UserRole } from '../records/profile';
 import { getEach } from './get-each';
 
@@ -11,8 +12,14 @@ export class PersonStore {
     return this.profiles.get(id);
   }
 
+  /** Leaves out whoever has left the academy: one refused profile must not fail a whole sheet. */
   async withIds(ids: readonly string[]): Promise<Person[]> {
-    return (await getEach(this.profiles, ids)).map(toPerson);
+    const get = (id: string) =>
+      this.profiles.get(id).catch((error: unknown) => {
+        if (errorCode(error) !== 'permission-denied') throw error;
+        return undefined;
+      });
+    return (await getEach({ get }, ids)).map(toPerson);
   }
 
   async pendingAt(academyId: string): Promise<Person[]> {

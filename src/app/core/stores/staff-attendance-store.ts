@@ -19,6 +19,7 @@ export class StaffAttendanceStore {
   private readonly queue = new TaskQueue();
 
   async presentOn(academyId: string, day: DayKey): Promise<string[]> {
+    await this.queue.idle();
     return (await this.ofDay(academyId, day)).map(({ data }) => data.userId);
   }
 

@@ -14,6 +14,14 @@ it('reads each id once, and none that is not the id of a document', async () => 
   expect(collection.get.mock.calls.flat()).toEqual(['a', 'b', 'gone']);
 });
 
+it('leaves out a person whom the rules hide, and fails for any other reason', async () => {
+  const people = create(PersonStore, [database]);
+  collection.get.mockRejectedValueOnce({ code: 'permission-denied' });
+  expect(await people.withIds(['a', 'b'])).toMatchObject([{ id: 'b' }]);
+  collection.get.mockRejectedValueOnce({ code: 'unavailable' });
+  await expect(people.withIds(['a', 'b'])).rejects.toEqual({ code: 'unavailable' });
+});
+
 it.each([undefined, {}, { batchId: undefined }, { userId: '' }])(
   "never reads everybody's media for %j",
   async (filter) => {

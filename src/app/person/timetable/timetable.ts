@@ -21,15 +21,20 @@ export interface SessionBatch {
   readonly activities: readonly SessionActivity[];
 }
 
-/** A schedule's activities, back to back from its start. One without a duration takes no time. */
+/** The clock texts of an activity, and when the next starts. No duration takes no time. */
+function convertTime(start: number, duration: string | undefined) {
+  const nextStart = start + (Number(duration) || 0);
+  return { startTime: clockText(start), endTime: clockText(nextStart), nextStart };
+}
+
+/** A schedule's activities, back to back from its start. */
 export function updateTime({ startTime, activities = [] }: BatchSchedule): SessionActivity[] {
-  const start = minutesOf(startTime);
-  if (start === undefined) return [...activities];
-  let clock = start;
+  let clock = minutesOf(startTime);
   return activities.map((activity) => {
-    const from = clock;
-    clock += Number(activity.activityDuration) || 0;
-    return { ...activity, startTime: clockText(from), endTime: clockText(clock) };
+    if (clock === undefined) return activity;
+    const { nextStart, ...times } = convertTime(clock, activity.activityDuration);
+    clock = nextStart;
+    return { ...activity, ...times };
   });
 }
 

@@ -1,15 +1,15 @@
 import { inject, Service } from '@angular/core';
+import { VisibleBatches } from '@app/core/account/visible-batches';
 import { DayKey, weekdayOf } from '@app/core/calendar/day';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { schedulesOn } from '@app/core/records/batch';
-import { BatchStore } from '@app/core/stores/batch-store';
 import { SportStore } from '@app/core/stores/sport-store';
 import { SessionBatch, timetable } from './timetable';
 
 /** Reads a person's day. Each sport and each coach is read once. */
 @Service()
 export class Timetables {
-  private readonly batches = inject(BatchStore);
+  private readonly batches = inject(VisibleBatches);
   private readonly information = inject(FirebaseInformationService);
   private readonly sports = inject(SportStore);
 

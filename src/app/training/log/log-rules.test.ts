@@ -31,7 +31,12 @@ it.each([
   "may the %s %s edit Monday's %s on %s: %s",
   (area, userId, activityName, today, may) => {
     expect(
-      mayEditLog({ area, userId }, batch, { batchId: 'b', activityName, date: MONDAY }, today),
+      mayEditLog(
+        { area, userId },
+        batch,
+        { academyId: 'a', batchId: 'b', activityName, date: MONDAY },
+        today,
+      ),
     ).toBe(may);
   },
 );

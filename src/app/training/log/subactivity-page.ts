@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,7 @@ import { VisibleBatches } from '@app/core/account/visible-batches';
 import { addDays, dayOf } from '@app/core/calendar/day';
 import { Navigation } from '@app/core/navigation/navigation';
 import { SportsBatch, subactivitiesOf } from '@app/core/records/batch';
+import { Session } from '@app/core/records/daily-activity';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
 import { SportStore } from '@app/core/stores/sport-store';
@@ -25,6 +26,7 @@ import { checklistOf, mayEditLog, SubactivityItem } from './log-rules';
 
 interface Log {
   readonly batch: SportsBatch;
+  readonly session: Session;
   readonly isUpdate: boolean;
   readonly checklist: readonly SubactivityItem[];
   readonly remarks: string;
@@ -66,17 +68,14 @@ export class SubactivityPage {
   readonly activityDate = input.required<string>();
 
   private readonly openedAt = new Date();
-  private readonly session = computed(() => ({
-    batchId: this.batchId(),
-    activityName: this.activityName(),
-    date: this.activityDate(),
-  }));
 
   protected readonly log = read({ loader: () => this.populateSubactivities() });
 
   protected readonly yesterdayActivities = read({
-    loader: async () => {
-      const yesterday = { ...this.session(), date: addDays(dayOf(this.openedAt), -1) };
+    params: () => this.log.value()?.session,
+    loader: async (session) => {
+      if (!session) return '';
+      const yesterday = { ...session, date: addDays(dayOf(this.openedAt), -1) };
       const record = await this.records.recordOf(this.playerId(), yesterday);
       return record?.data.activities?.join(',') ?? '';
     },
@@ -103,8 +102,8 @@ export class SubactivityPage {
     );
   }
 
-  protected async save({ batch, checklist, remarks }: Log): Promise<void> {
-    const source = { session: this.session(), batch, openedAt: this.openedAt };
+  protected async save({ batch, session, checklist, remarks }: Log): Promise<void> {
+    const source = { session, batch, openedAt: this.openedAt };
     const done = checklist.filter((item) => item.isChecked).map((item) => item.activityname);
     await this.feedback.report(this.records.saveLog(this.playerId(), source, done, remarks), {
       success: 'Activity Updated',
@@ -114,23 +113,30 @@ export class SubactivityPage {
 
   protected back(): Promise<void> {
     if (this.editor.area === 'member') return this.navigation.backTo('/member/sessions');
-    const { batchId, activityName, date } = this.session();
     const sportId = this.log.value()?.batch.sportId ?? '';
-    return this.navigation.back(['/playerlist', batchId, sportId, activityName, date]);
+    const sheet = [this.batchId(), sportId, this.activityName(), this.activityDate()];
+    return this.navigation.back(['/playerlist', ...sheet]);
   }
 
   private async populateSubactivities(): Promise<Log> {
-    const session = this.session();
-    const [batch, standard, record] = await Promise.all([
-      this.visibleBatches.get(session.batchId),
-      this.sports.standardSubactivities(session.activityName),
-      this.records.recordOf(this.playerId(), session),
+    const [batchId, activityName] = [this.batchId(), this.activityName()];
+    const [batch, standard] = await Promise.all([
+      this.visibleBatches.get(batchId),
+      this.sports.standardSubactivities(activityName),
     ]);
+    const session = {
+      academyId: batch.academyId,
+      batchId,
+      activityName,
+      date: this.activityDate(),
+    };
+    const record = await this.records.recordOf(this.playerId(), session);
     return {
       batch,
+      session,
       isUpdate: mayEditLog(this.editor, batch, session, dayOf(this.openedAt)),
       checklist: checklistOf(
-        subactivitiesOf(batch, session.activityName, standard),
+        subactivitiesOf(batch, activityName, standard),
         record?.data.activities,
       ),
       remarks: record?.data.remarks ?? '',

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -11,6 +11,7 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { onReturn } from '@app/core/navigation/on-return';
 import { Ticks } from '@app/core/presence/ticks';
 import { OWN_SPORT, SportsBatch } from '@app/core/records/batch';
+import { Session } from '@app/core/records/daily-activity';
 import { Person } from '@app/core/records/profile';
 import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
 import { SportStore } from '@app/core/stores/sport-store';
@@ -21,8 +22,11 @@ import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 
+const FETCHING = 'Fetching batch details...';
+
 interface Sheet {
   readonly batch: SportsBatch;
+  readonly session: Session;
   readonly playerList: readonly Person[];
   /** What a tick stands for: the activity's standard sub-activities, all done. */
   readonly activities: readonly string[];
@@ -67,28 +71,18 @@ export class PlayerlistPage {
   readonly activityDate = input.required<string>();
 
   private readonly openedAt = new Date();
-  private readonly session = computed(() => ({
-    batchId: this.batchId(),
-    activityName: this.activityName(),
-    date: this.activityDate(),
-  }));
-
   protected readonly ticks = new Ticks();
   protected readonly sheet = read({
     loader: () => this.fetchDetails(),
-    overlay: 'Fetching batch details...',
+    overlay: FETCHING,
   });
 
   constructor() {
-    // A player's log may have added his record. If this read fails, the rows and their ticks stay.
-    onReturn(
-      () =>
-        void this.feedback.report(this.fetchPresence(), { loading: 'Fetching batch details...' }),
-    );
+    onReturn(() => void this.refreshTicks());
   }
 
-  protected async saveActivity({ batch, activities }: Sheet): Promise<void> {
-    const source = { session: this.session(), batch, openedAt: this.openedAt };
+  protected async saveActivity({ batch, session, activities }: Sheet): Promise<void> {
+    const source = { session, batch, openedAt: this.openedAt };
     await this.feedback.report(this.records.saveTicks(this.ticks, source, activities), {
       success: 'Player Attendance Updated',
       failure: ATTENDANCE_NOT_SAVED,
@@ -96,16 +90,8 @@ export class PlayerlistPage {
   }
 
   protected subactivity(playerId: string): Promise<void> {
-    const { batchId, activityName, date } = this.session();
-    return this.navigation.open([
-      '/subactivity',
-      batchId,
-      activityName,
-      playerId,
-      'NA',
-      'coach',
-      date,
-    ]);
+    const log = [this.batchId(), this.activityName(), playerId, 'NA', 'coach', this.activityDate()];
+    return this.navigation.open(['/subactivity', ...log]);
   }
 
   protected back(): Promise<void> {
@@ -113,21 +99,32 @@ export class PlayerlistPage {
   }
 
   private async fetchDetails(): Promise<Sheet> {
+    const [batchId, activityName] = [this.batchId(), this.activityName()];
     const [batch, standard] = await Promise.all([
-      this.visibleBatches.get(this.batchId()),
-      this.sports.standardSubactivities(this.activityName()),
+      this.visibleBatches.get(batchId),
+      this.sports.standardSubactivities(activityName),
     ]);
-    const playerIds = batch.playerlist?.map((entry) => entry.playerId) ?? [];
+    const session = {
+      academyId: batch.academyId,
+      batchId,
+      activityName,
+      date: this.activityDate(),
+    };
     const [playerList] = await Promise.all([
-      this.information.getUserDetails(playerIds),
-      this.fetchPresence(),
+      this.information.getUserDetails(batch.playerlist?.map((entry) => entry.playerId) ?? []),
+      this.fetchPresence(session),
     ]);
-    const activities =
-      this.activityName() === OWN_SPORT ? (batch.batchStandardActivity ?? []) : standard;
-    return { batch, playerList, activities };
+    const activities = activityName === OWN_SPORT ? (batch.batchStandardActivity ?? []) : standard;
+    return { batch, session, playerList, activities };
   }
 
-  private async fetchPresence(): Promise<void> {
-    this.ticks.showStored(await this.records.presentAt(this.session()));
+  /** A player's log may have added his record. If this read fails, rows and ticks stay. */
+  private async refreshTicks(): Promise<void> {
+    const session = this.sheet.value()?.session;
+    if (session) await this.feedback.report(this.fetchPresence(session), { loading: FETCHING });
+  }
+
+  private async fetchPresence(session: Session): Promise<void> {
+    this.ticks.showStored(await this.records.presentAt(session));
   }
 }

@@ -2,7 +2,7 @@ import { Backend } from '../backend';
 import { EmbeddedAccounts } from './embedded-accounts';
 import { EmbeddedDatabase } from './embedded-database';
 import { EmbeddedFileStorage } from './embedded-file-storage';
-import { LocalStore, openLocalStore, Seed } from './local-store';
+import { LocalStore, openLocalStore, Seed, toRow } from './local-store';
 import { hashPassword } from './password-hash';
 
 /** A backend that lives in the browser. `seed` is asked for only while the store is empty. */
@@ -31,7 +31,7 @@ async function load(store: LocalStore, { accounts = [], documents = {} }: Seed):
     ...hashed.map((account) => transaction.objectStore('accounts').put(account)),
     ...Object.entries(documents).flatMap(([collection, docs]) =>
       Object.entries(docs).map(([id, data]) =>
-        transaction.objectStore('documents').put({ id, data }, [collection, id]),
+        transaction.objectStore('documents').put(toRow(collection, id, data), [collection, id]),
       ),
     ),
     transaction.done,

@@ -1,7 +1,7 @@
 import { BackendError } from '../../errors';
 import { sameValue } from '../../same-value';
 import { Change, Collection, Database, Doc, Filter, Updated } from '../database';
-import { automaticId, LocalStore } from './local-store';
+import { automaticId, isIndexed, LocalStore, Term, toRow } from './local-store';
 
 export class EmbeddedDatabase implements Database {
   constructor(private readonly store: LocalStore) {}
@@ -23,9 +23,7 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
 
   async query(...filters: Filter<T>[]): Promise<Doc<T>[]> {
     refuseUndefined(filters);
-    // An array sorts after every text, so this range spans all ids, in their order.
-    const everyId = IDBKeyRange.bound([this.name], [this.name, []]);
-    const docs = (await this.store.getAll('documents', everyId)) as Doc<T>[];
+    const docs = (await this.candidates(filters)).map(({ id, data }) => ({ id, data: data as T }));
     const found = docs.filter(({ data }) => filters.every((filter) => passes(data, filter)));
     const ranged = filters.find(([, operator]) => operator === '>=' || operator === '<=')?.[0];
     return ranged ? found.sort((a, b) => indexedDB.cmp(a.data[ranged], b.data[ranged])) : found;
@@ -73,6 +71,19 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
     };
   }
 
+  /** In id order: the documents of the narrowest equality filter, or else all. */
+  private async candidates(filters: Filter<T>[]) {
+    const terms = filters.flatMap(([field, operator, value]): Term[] =>
+      operator === '==' && isIndexed(value) ? [[this.name, field, value]] : [],
+    );
+    const { store } = this.store.transaction('documents');
+    const sizes = await Promise.all(terms.map((term) => store.index('terms').count(term)));
+    const narrowest = terms[sizes.indexOf(Math.min(...sizes))];
+    // An array sorts after every text, so this range spans all ids.
+    const everyId = IDBKeyRange.bound([this.name], [this.name, []]);
+    return narrowest ? store.index('terms').getAll(narrowest) : store.getAll(everyId);
+  }
+
   /** Reads and writes in one transaction. Giving back the stored object itself writes nothing. */
   private async rewrite(id: string, next: (stored: T | undefined) => T): Promise<Updated<T>> {
     const key = this.key(id);
@@ -81,7 +92,7 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
     const data = next(stored);
     if (data === stored) return { data, changed: false };
     refuseUndefined(data);
-    await Promise.all([store.put({ id, data }, key), done]);
+    await Promise.all([store.put(toRow(this.name, id, data), key), done]);
     this.announce(id);
     return { data, changed: true };
   }

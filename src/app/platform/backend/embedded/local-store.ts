@@ -12,10 +12,29 @@ export interface StoredAccount {
   readonly password?: PasswordHash;
 }
 
+/** What an equality filter finds a document by. */
+export type Term = [collection: string, field: string, text: string];
+
+/** Longer texts are remarks and download addresses, which are not worth an index. */
+export function isIndexed(value: unknown): value is string {
+  return typeof value === 'string' && value.length <= 64;
+}
+
+export function toRow(collection: string, id: string, data: object) {
+  const terms = Object.entries(data).flatMap(([field, value]): Term[] =>
+    isIndexed(value) ? [[collection, field, value]] : [],
+  );
+  return { id, data, terms };
+}
+
 interface Schema extends DBSchema {
   accounts: { key: string; value: StoredAccount };
   session: { key: 'user'; value: { uid: string; email: string } };
-  documents: { key: [collection: string, id: string]; value: { id: string; data: object } };
+  documents: {
+    key: [collection: string, id: string];
+    value: ReturnType<typeof toRow>;
+    indexes: { terms: Term };
+  };
   files: { key: string; value: string };
 }
 
@@ -34,7 +53,7 @@ export function openLocalStore(name: string): Promise<LocalStore> {
     upgrade(store) {
       store.createObjectStore('accounts', { keyPath: 'email' });
       store.createObjectStore('session');
-      store.createObjectStore('documents');
+      store.createObjectStore('documents').createIndex('terms', 'terms', { multiEntry: true });
       store.createObjectStore('files');
     },
   });
