@@ -82,7 +82,7 @@ test('the diet log adds and deletes on the stored list', async ({ app }) => {
     ['Toast', '1'],
   ].map(([item, quantity]) => ({ item, quantity }));
   await app.backend.writeElsewhere('PlayerDiet', 'd1', { diet: [toast, porridge, banana] });
-  await app.tap('Delete Porridge');
+  await app.button('Delete Porridge').dblclick({ delay: 60 });
   await app.tap('Add to Breakfast');
   await app.fill({ 'Food Item Name': 'Milk' });
   await app.button('Save').dblclick();

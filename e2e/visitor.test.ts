@@ -45,6 +45,19 @@ test('drops the answer to a search that was cleared, and recovers from a failed 
   await expect(app.rows()).toHaveCount(1);
 });
 
+test('makes room for the on-screen keyboard', async ({ app, page }) => {
+  await app.start();
+  const leaveVisible = (height: number) =>
+    page.evaluate((value) => {
+      Object.defineProperty(visualViewport, 'height', { value, configurable: true });
+      visualViewport?.dispatchEvent(new Event('resize'));
+    }, height);
+  await leaveVisible(500);
+  await expect(app.text('Continue as?')).toBeHidden();
+  await leaveVisible(844);
+  await expect(app.text('Continue as?')).toBeVisible();
+});
+
 test('locates the visitor through the configured address service', async ({
   app,
   context,

@@ -1,4 +1,4 @@
-import { Component, input } from '@angular/core';
+import { booleanAttribute, Component, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IconName } from './icons';
@@ -8,7 +8,13 @@ import { IconName } from './icons';
   selector: 'app-icon-button',
   imports: [IonButton, IonIcon],
   template: `
-    <ion-button size="default" [fill]="fill()" [color]="color()" [attr.aria-label]="label()">
+    <ion-button
+      size="default"
+      [fill]="fill()"
+      [color]="color()"
+      [attr.aria-label]="label()"
+      (click)="dropSecondTap($event)"
+    >
       <ion-icon slot="icon-only" aria-hidden="true" [name]="icon()" />
     </ion-button>
   `,
@@ -38,4 +44,10 @@ export class IconButtonComponent {
   readonly label = input.required<string>();
   readonly color = input<'primary' | 'danger' | 'light'>('primary');
   readonly fill = input<'clear' | 'outline' | 'solid'>('clear');
+  /** The next row then slides under the finger, where a double tap would hit it too. */
+  readonly removesRow = input(false, { transform: booleanAttribute });
+
+  protected dropSecondTap(tap: MouseEvent): void {
+    if (this.removesRow() && tap.detail > 1) tap.stopPropagation();
+  }
 }

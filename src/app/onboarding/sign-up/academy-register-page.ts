@@ -1,6 +1,5 @@
 import { Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -12,17 +11,18 @@ import { SportCategory } from '@app/core/records/sport';
 import { SportStore } from '@app/core/stores/sport-store';
 import { read } from '@app/ui/read';
 import { SignUp } from './sign-up';
+import { SignUpFieldComponent } from './sign-up-field-component';
 import { SignUpFormComponent } from './sign-up-form-component';
 
 @Component({
   selector: 'app-academy-register',
   imports: [
     FormsModule,
-    IonInput,
     IonItem,
     IonList,
     IonSelect,
     IonSelectOption,
+    SignUpFieldComponent,
     SignUpFormComponent,
   ],
   templateUrl: './academy-register-page.html',

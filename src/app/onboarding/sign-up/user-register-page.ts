@@ -1,6 +1,5 @@
 import { Component, computed, inject, linkedSignal, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
@@ -15,18 +14,19 @@ import { read } from '@app/ui/read';
 import { academiesInCity } from '../academy-search';
 import { CityFinder } from '../city-finder';
 import { SignUp } from './sign-up';
+import { SignUpFieldComponent } from './sign-up-field-component';
 import { SignUpFormComponent } from './sign-up-form-component';
 
 @Component({
   selector: 'app-user-register',
   imports: [
     FormsModule,
-    IonInput,
     IonItem,
     IonList,
     IonSelect,
     IonSelectOption,
     PickerFieldComponent,
+    SignUpFieldComponent,
     SignUpFormComponent,
   ],
   templateUrl: './user-register-page.html',

@@ -7,26 +7,23 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { injectUserId } from '@app/core/account/auth-service';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { VisibleBatches } from '@app/core/account/visible-batches';
 import { addDays, dayOf } from '@app/core/calendar/day';
 import { Navigation } from '@app/core/navigation/navigation';
-import { SportsBatch, subactivitiesOf } from '@app/core/records/batch';
-import { Session } from '@app/core/records/daily-activity';
+import { subactivitiesOf } from '@app/core/records/batch';
 import { BatchStore } from '@app/core/stores/batch-store';
-import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
-import { SportStore } from '@app/core/stores/sport-store';
+import { DailyActivityStore, RecordSource } from '@app/core/stores/daily-activity-store';
 import { Dialogs } from '@app/ui/dialogs';
 import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
+import { TrainingSessions } from '../training-sessions';
 import { AddsubactivityPage } from './addsubactivity-page';
 import { checklistOf, mayEditLog, SubactivityItem } from './log-rules';
 
 interface Log {
-  readonly batch: SportsBatch;
-  readonly session: Session;
+  readonly source: RecordSource;
   readonly isUpdate: boolean;
   readonly checklist: readonly SubactivityItem[];
   readonly remarks: string;
@@ -55,8 +52,7 @@ export class SubactivityPage {
   private readonly feedback = inject(Feedback);
   private readonly navigation = inject(Navigation);
   private readonly records = inject(DailyActivityStore);
-  private readonly sports = inject(SportStore);
-  private readonly visibleBatches = inject(VisibleBatches);
+  private readonly sessions = inject(TrainingSessions);
   private readonly editor = {
     area: inject(UserInformationService).getArea(),
     userId: injectUserId(),
@@ -67,15 +63,13 @@ export class SubactivityPage {
   readonly playerId = input.required<string>();
   readonly activityDate = input.required<string>();
 
-  private readonly openedAt = new Date();
-
   protected readonly log = read({ loader: () => this.populateSubactivities() });
 
   protected readonly yesterdayActivities = read({
-    params: () => this.log.value()?.session,
-    loader: async (session) => {
-      if (!session) return '';
-      const yesterday = { ...session, date: addDays(dayOf(this.openedAt), -1) };
+    params: () => this.log.value()?.source,
+    loader: async (source) => {
+      if (!source) return '';
+      const yesterday = { ...source.session, date: addDays(dayOf(source.openedAt), -1) };
       const record = await this.records.recordOf(this.playerId(), yesterday);
       return record?.data.activities?.join(',') ?? '';
     },
@@ -102,8 +96,7 @@ export class SubactivityPage {
     );
   }
 
-  protected async save({ batch, session, checklist, remarks }: Log): Promise<void> {
-    const source = { session, batch, openedAt: this.openedAt };
+  protected async save({ source, checklist, remarks }: Log): Promise<void> {
     const done = checklist.filter((item) => item.isChecked).map((item) => item.activityname);
     await this.feedback.report(this.records.saveLog(this.playerId(), source, done, remarks), {
       success: 'Activity Updated',
@@ -113,30 +106,24 @@ export class SubactivityPage {
 
   protected back(): Promise<void> {
     if (this.editor.area === 'member') return this.navigation.backTo('/member/sessions');
-    const sportId = this.log.value()?.batch.sportId ?? '';
+    const sportId = this.log.value()?.source.batch.sportId ?? '';
     const sheet = [this.batchId(), sportId, this.activityName(), this.activityDate()];
     return this.navigation.back(['/playerlist', ...sheet]);
   }
 
   private async populateSubactivities(): Promise<Log> {
-    const [batchId, activityName] = [this.batchId(), this.activityName()];
-    const [batch, standard] = await Promise.all([
-      this.visibleBatches.get(batchId),
-      this.sports.standardSubactivities(activityName),
-    ]);
-    const session = {
-      academyId: batch.academyId,
-      batchId,
-      activityName,
-      date: this.activityDate(),
-    };
+    const source = await this.sessions.open(
+      this.batchId(),
+      this.activityName(),
+      this.activityDate(),
+    );
+    const { batch, session, standard } = source;
     const record = await this.records.recordOf(this.playerId(), session);
     return {
-      batch,
-      session,
-      isUpdate: mayEditLog(this.editor, batch, session, dayOf(this.openedAt)),
+      source,
+      isUpdate: mayEditLog(this.editor, batch, session, dayOf(source.openedAt)),
       checklist: checklistOf(
-        subactivitiesOf(batch, activityName, standard),
+        subactivitiesOf(batch, session.activityName, standard),
         record?.data.activities,
       ),
       remarks: record?.data.remarks ?? '',

@@ -5,28 +5,26 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { VisibleBatches } from '@app/core/account/visible-batches';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { onReturn } from '@app/core/navigation/on-return';
 import { Ticks } from '@app/core/presence/ticks';
-import { OWN_SPORT, SportsBatch } from '@app/core/records/batch';
+import { OWN_SPORT } from '@app/core/records/batch';
 import { Session } from '@app/core/records/daily-activity';
 import { Person } from '@app/core/records/profile';
-import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
-import { SportStore } from '@app/core/stores/sport-store';
+import { DailyActivityStore, RecordSource } from '@app/core/stores/daily-activity-store';
 import { AvatarComponent } from '@app/ui/avatar-component';
 import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
+import { TrainingSessions } from '../training-sessions';
 
 const FETCHING = 'Fetching batch details...';
 
 interface Sheet {
-  readonly batch: SportsBatch;
-  readonly session: Session;
+  readonly source: RecordSource;
   readonly playerList: readonly Person[];
   /** What a tick stands for: the activity's standard sub-activities, all done. */
   readonly activities: readonly string[];
@@ -63,14 +61,12 @@ export class PlayerlistPage {
   private readonly information = inject(FirebaseInformationService);
   private readonly navigation = inject(Navigation);
   private readonly records = inject(DailyActivityStore);
-  private readonly sports = inject(SportStore);
-  private readonly visibleBatches = inject(VisibleBatches);
+  private readonly sessions = inject(TrainingSessions);
 
   readonly batchId = input.required<string>();
   readonly activityName = input.required<string>();
   readonly activityDate = input.required<string>();
 
-  private readonly openedAt = new Date();
   protected readonly ticks = new Ticks();
   protected readonly sheet = read({
     loader: () => this.fetchDetails(),
@@ -81,8 +77,7 @@ export class PlayerlistPage {
     onReturn(() => void this.refreshTicks());
   }
 
-  protected async saveActivity({ batch, session, activities }: Sheet): Promise<void> {
-    const source = { session, batch, openedAt: this.openedAt };
+  protected async saveActivity({ source, activities }: Sheet): Promise<void> {
     await this.feedback.report(this.records.saveTicks(this.ticks, source, activities), {
       success: 'Player Attendance Updated',
       failure: ATTENDANCE_NOT_SAVED,
@@ -99,28 +94,24 @@ export class PlayerlistPage {
   }
 
   private async fetchDetails(): Promise<Sheet> {
-    const [batchId, activityName] = [this.batchId(), this.activityName()];
-    const [batch, standard] = await Promise.all([
-      this.visibleBatches.get(batchId),
-      this.sports.standardSubactivities(activityName),
-    ]);
-    const session = {
-      academyId: batch.academyId,
-      batchId,
-      activityName,
-      date: this.activityDate(),
-    };
+    const source = await this.sessions.open(
+      this.batchId(),
+      this.activityName(),
+      this.activityDate(),
+    );
+    const { batch, session, standard } = source;
     const [playerList] = await Promise.all([
       this.information.getUserDetails(batch.playerlist?.map((entry) => entry.playerId) ?? []),
       this.fetchPresence(session),
     ]);
-    const activities = activityName === OWN_SPORT ? (batch.batchStandardActivity ?? []) : standard;
-    return { batch, session, playerList, activities };
+    const activities =
+      session.activityName === OWN_SPORT ? (batch.batchStandardActivity ?? []) : standard;
+    return { source, playerList, activities };
   }
 
   /** A player's log may have added his record. If this read fails, rows and ticks stay. */
   private async refreshTicks(): Promise<void> {
-    const session = this.sheet.value()?.session;
+    const session = this.sheet.value()?.source.session;
     if (session) await this.feedback.report(this.fetchPresence(session), { loading: FETCHING });
   }
 
