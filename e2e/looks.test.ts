@@ -17,6 +17,8 @@ for (const mode of ['md', 'ios']) {
       for (const screen of screens) {
         await page.setViewportSize({ width: 390, height: 844 });
         await show(app, screen);
+        // A toast that fades while axe looks would be measured at half its contrast.
+        await expect(page.locator('ion-toast')).toHaveCount(0);
         const { violations } = await new AxeBuilder({ page }).analyze();
         const serious = violations
           .filter(({ impact }) => impact === 'serious' || impact === 'critical')

@@ -184,7 +184,7 @@ export class App {
 }
 
 function looksCalm(): boolean {
-  const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-menu')];
+  const overlays = [...document.querySelectorAll('ion-modal, ion-popover, ion-menu, ion-toast')];
   const isSliding = [document, ...overlays.flatMap((overlay) => overlay.shadowRoot ?? [])]
     .flatMap((root) => root.getAnimations())
     .some(
