@@ -108,7 +108,7 @@ test('the login screen tells every refusal', async ({ app, page }) => {
 
   page.once('dialog', (standIn) => void standIn.accept('maya@example.com'));
   await app.tap('Sign in with Google');
-  await app.expectToasts('Could not log you in: This address signs in with a password.');
+  await app.expectToasts('Could not log you in: This address signs in another way.');
   page.once('dialog', (standIn) => void standIn.accept('social@example.com'));
   await app.tap('Sign in with Facebook');
   await app.expectPath('/register/human');

@@ -1,5 +1,6 @@
-import { App, expect, GENERAL_FAILURE, test } from './support/app';
-import { isWrite } from './support/backend';
+import { BackendCall } from './app/bridge';
+import { App, expect, GENERAL_FAILURE, test, watchForErrors } from './support/app';
+import { isTransaction, isWrite } from './support/backend';
 import { Step, take } from './support/screens';
 import { COACH_LOG, SHEET, WORLD } from './support/world';
 
@@ -14,16 +15,16 @@ interface Write {
   readonly path: string;
   /** Done once: the second try must find it still on the screen. */
   readonly prepare?: readonly Step[];
+  /** The last of them starts the write. */
   readonly send: readonly Step[];
   readonly failure: string;
   readonly success?: string;
 }
 
-let uploads = 0;
 const upload =
   (button: string): Step =>
   (app) =>
-    app.upload(button, `file${uploads++}.jpg`);
+    app.startUpload(button);
 const tick =
   (name: string): Step =>
   (app) =>
@@ -33,8 +34,10 @@ const type =
   (app) =>
     app.fill(fields);
 
+let pictures = 0;
 const picture = {
-  send: [upload('Change picture')],
+  // The clock stands still, so a second file needs another name.
+  send: [(app: App) => app.startUpload('Change picture', `me${pictures++}.jpg`)],
   failure: 'Could not upload image...',
   success: 'Successfully uploaded image!',
 };
@@ -43,6 +46,11 @@ const details = {
   send: ['Save'],
   failure: PROFILE,
   success: 'Your details have been saved.',
+};
+const schedule = {
+  send: ['Save'],
+  failure: 'There was an error editing the schedule...',
+  success: 'Schedule operation completed successfully',
 };
 
 const WRITES: Record<string, Write> = {
@@ -86,14 +94,16 @@ const WRITES: Record<string, Write> = {
   'new batch': {
     as: 'river',
     path: BATCHES,
-    send: ['New batch', 'Save'],
+    prepare: ['New batch'],
+    send: ['Save'],
     failure: 'There was an error creating a new batch...',
     success: 'Created a new batch',
   },
   'batch settings': {
     as: 'river',
     path: BATCHES,
-    send: ['Edit Juniors', type({ 'Batch Name': 'x' }), 'Save'],
+    prepare: ['Edit Juniors', type({ 'Batch Name': 'x' })],
+    send: ['Save'],
     failure: 'There was an error editing the batch... Try again later.',
     success: 'Edited batch information successfully',
   },
@@ -122,10 +132,14 @@ const WRITES: Record<string, Write> = {
   schedule: {
     as: 'river',
     path: BATCHES,
-    prepare: ['Schedules'],
-    send: ['New Schedule', 'Save'],
-    failure: 'There was an error editing the schedule...',
-    success: 'Schedule operation completed successfully',
+    prepare: ['Schedules', 'New Schedule'],
+    ...schedule,
+  },
+  'edited schedule': {
+    as: 'river',
+    path: BATCHES,
+    prepare: ['Schedules', 'Edit Midweek', type({ 'Schedule Name': 'x' })],
+    ...schedule,
   },
   'schedule deletion': {
     as: 'river',
@@ -194,6 +208,14 @@ const WRITES: Record<string, Write> = {
     failure: GENERAL_FAILURE,
     success: 'Diet Updated',
   },
+  'further food': {
+    as: 'maya',
+    path: '/member/diet',
+    prepare: ['Add to Breakfast', type({ 'Food Item Name': 'Banana', 'Consumed Quantity': '2' })],
+    send: ['Save'],
+    failure: GENERAL_FAILURE,
+    success: 'Diet Updated',
+  },
   'food deletion': {
     as: 'maya',
     path: '/member/diet',
@@ -202,29 +224,80 @@ const WRITES: Record<string, Write> = {
   },
 };
 
-const everything = (app: App) =>
-  Promise.all(Object.keys(WORLD).map((name) => app.backend.stored(name)));
+/** Every document, without the ids that differ from run to run. */
+async function everything(app: App) {
+  const collections = await Promise.all(Object.keys(WORLD).map((name) => app.backend.stored(name)));
+  const text = (data: object) => JSON.stringify(Object.entries(data).sort());
+  return collections.map((docs) => Object.values(docs).map(text).sort());
+}
 
-for (const [name, { as, path, prepare, send, failure, success }] of Object.entries(WRITES)) {
-  test(`${name}: a failure is told and stores nothing, and a second try succeeds`, async ({
-    app,
-  }) => {
-    await app.start({ as, path });
-    await take(app, prepare);
+// A file itself goes through, so that it is the write after it that meets the trouble.
+const isDocumentWrite = (call: BackendCall) => isWrite(call) && call.operation !== 'upload';
+
+async function tryToSend(app: App, { send }: Write): Promise<void> {
+  await take(app, send);
+  await app.settle();
+}
+
+/** Each ends with the write stored. */
+const TROUBLES: Record<string, (app: App, write: Write) => Promise<void>> = {
+  'it is slow, and the screen waits for it': async (app, { send }) => {
+    const release = app.backend.hold(isDocumentWrite);
+    await take(app, send.slice(0, -1));
+    const last = send.at(-1) ?? '';
+    await (typeof last === 'function' ? last(app) : app.button(last).last().dblclick());
+    await expect(app.page.locator('ion-loading')).toBeVisible();
+    await expect.poll(() => app.backend.calls.filter(isDocumentWrite)).toHaveLength(1);
+    expect(app.toasts).toEqual([]);
+    release();
+    await app.settle();
+    expect(app.backend.calls.filter(isDocumentWrite)).toHaveLength(1);
+  },
+  'it fails, stores nothing, and the user tries again': async (app, write) => {
     const before = await everything(app);
-    app.toasts.length = 0;
-
-    // The file itself goes through, so that it is the write after it that fails.
-    app.backend.fail((call) => isWrite(call) && call.operation !== 'upload');
-    await take(app, send);
-    await app.expectToasts(failure);
-    await expect(app.page.locator('ion-loading')).toHaveCount(0);
+    app.backend.fail(isDocumentWrite);
+    await tryToSend(app, write);
+    await app.expectToasts(write.failure);
     expect(await everything(app)).toEqual(before);
-
     app.backend.recover();
-    await take(app, send);
-    await app.expectToasts(...(success ? [success] : []));
+    await tryToSend(app, write);
     expect(await everything(app)).not.toEqual(before);
+  },
+  'it lands unheard, and the user tries again': async (app, write) => {
+    app.backend.fail(isDocumentWrite, 'lose-answer');
+    await tryToSend(app, write);
+    await app.expectToasts(write.failure);
+    app.backend.recover();
+    await tryToSend(app, write);
+  },
+  'it lands unheard, and the SDK repeats it': async (app, write) => {
+    app.backend.fail(isTransaction, 'repeat');
+    await tryToSend(app, write);
+  },
+};
+
+for (const [name, write] of Object.entries(WRITES)) {
+  test(`${name}: is stored once and told truly, whatever the network does`, async ({ browser }) => {
+    test.slow();
+    const outcomes: unknown[] = [];
+    for (const [trouble, sendThrough] of Object.entries(TROUBLES)) {
+      await test.step(trouble, async () => {
+        const app = new App(await browser.newPage());
+        const errors = watchForErrors(app.page);
+        await app.start(write);
+        await take(app, write.prepare);
+        await expect(app.page.locator('ion-toast')).toHaveCount(0);
+        app.toasts.length = 0;
+
+        await sendThrough(app, write);
+
+        await app.expectToasts(...(write.success ? [write.success] : []));
+        outcomes.push(await everything(app));
+        expect(outcomes.at(-1)).toEqual(outcomes[0]);
+        expect(errors).toEqual([]);
+        await app.page.close();
+      });
+    }
   });
 }
 

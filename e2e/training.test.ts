@@ -104,26 +104,56 @@ test('claims no save before it is stored, and keeps the ticks when the signal go
   const release = app.backend.hold(isWrite);
   await app.button('Save').click();
   await expect.poll(() => app.backend.calls.filter(isWrite)).toHaveLength(1);
-  await app.checkbox('Noor').click();
-  await app.button('Save').click();
   expect(app.toasts).toEqual([]);
   release();
-  await app.expectToasts(SAVED, SAVED);
-  expect(await presentToday(app)).toEqual(['ben', 'maya', 'noor']);
+  await app.expectToasts(SAVED);
+  expect(await presentToday(app)).toEqual(['ben', 'maya']);
 });
 
-test('a log opened while its last save is under way shows what was saved', async ({ app }) => {
+test('a log opened while its last save is under way shows what was saved', async ({
+  app,
+  page,
+}) => {
   await app.start({ as: 'carla', path: SHEET });
   await app.tap('Sub-activities of Ben Thornton');
   await app.fill({ Remarks: 'Newer' });
   const release = app.backend.hold(isWrite);
   await app.button('Save').click();
-  await app.button('Back').click();
-  await expect(app.text('Fetching batch details...')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('app-subactivity')).toHaveCount(0);
+  await page.goForward();
+  await expect(page.locator('app-subactivity')).toHaveCount(1);
   release();
-  await app.settle();
-  await app.tap('Sub-activities of Ben Thornton');
   await expect(app.field('Remarks')).toHaveValue('Newer');
+});
+
+test('the sheet deletes no record that the coach has not unticked since it was written', async ({
+  app,
+}) => {
+  await app.start({ as: 'carla', path: SHEET });
+  const toggle = async (...names: string[]) => {
+    for (const name of names) await app.checkbox(name).click();
+  };
+  await toggle('Maya', 'Noor');
+  app.backend.fail(isWrite);
+  await app.tap('Save');
+  app.backend.recover();
+  await toggle('Maya', 'Noor', 'Ben');
+  await app.backend.writeElsewhere('PlayerDailyActivity', 'other', record('noor', TODAY));
+
+  for (const name of ['Maya Patel', 'Ben Thornton']) {
+    await app.tap(`Sub-activities of ${name}`);
+    await app.fill({ Remarks: 'Sprained ankle' });
+    await app.tap('Save');
+    // The sheet must know of the log even when it cannot read.
+    app.backend.fail(isRead);
+    await app.tap('Back');
+    app.backend.recover();
+    await expect(app.checkbox(name)).toBeChecked();
+  }
+  await app.tap('Save');
+  expect(await presentToday(app)).toEqual(['ben', 'maya', 'noor']);
+  await expect(app.checkbox('Noor')).toBeChecked();
 });
 
 test('offers no save before the records have been read', async ({ app }) => {

@@ -2,7 +2,7 @@ import { Database } from '@app/platform/backend/database';
 import { Seed } from '@app/platform/backend/embedded/local-store';
 import { Settings } from '@app/platform/settings';
 
-export type Operation = 'get' | 'query' | 'add' | 'set' | 'merge' | 'delete' | 'update' | 'upload';
+export type Operation = 'get' | 'query' | 'add' | 'merge' | 'delete' | 'update' | 'upload';
 
 export interface BackendCall {
   readonly id: string;
@@ -10,8 +10,11 @@ export interface BackendCall {
   readonly collection: string;
 }
 
-/** With "lose-answer" the call is carried out, and then reported as failed. */
-export type Verdict = 'pass' | 'fail' | 'lose-answer';
+/**
+ * With "lose-answer" the call is carried out, and then reported as failed. With "repeat" it is
+ * carried out twice, as Firestore's SDK does with a transaction whose answer was lost.
+ */
+export type Verdict = 'pass' | 'fail' | 'lose-answer' | 'repeat';
 
 export interface Setup {
   readonly settings?: Partial<Settings>;

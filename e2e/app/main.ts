@@ -1,7 +1,7 @@
 import { Backend } from '@app/platform/backend/backend';
+import { BackendError } from '@app/platform/backend/backend-error';
 import { Collection } from '@app/platform/backend/database';
 import { openEmbeddedBackend } from '@app/platform/backend/embedded/embedded-backend';
-import { BackendError } from '@app/platform/errors';
 import { startApp } from '@app/start-app';
 import { DEMO_SETTINGS } from '../../src/demo/demo-settings';
 import { Operation } from './bridge';
@@ -30,8 +30,7 @@ function observed({ accounts, database, files }: Backend): Backend {
         return {
           get: (id) => pass('get', name, () => real.get(id)),
           query: (...filters) => pass('query', name, () => real.query(...filters)),
-          add: (data) => pass('add', name, () => real.add(data)),
-          set: (id, data) => pass('set', name, () => real.set(id, data)),
+          add: (...args) => pass('add', name, () => real.add(...args)),
           merge: (id, fields) => pass('merge', name, () => real.merge(id, fields)),
           delete: (id) => pass('delete', name, () => real.delete(id)),
           update: (id, change) => pass('update', name, () => real.update(id, change)),
@@ -50,6 +49,7 @@ async function pass<T>(operation: Operation, collection: string, call: () => Pro
   try {
     const verdict = await window.testCallBegins({ id, operation, collection });
     if (verdict === 'fail') throw noNetwork();
+    if (verdict === 'repeat') await call();
     const answer = await call();
     if (verdict === 'lose-answer') throw noNetwork();
     documents = Array.isArray(answer) ? answer.length : Number(operation === 'get');

@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { setTimeout as sleep } from 'node:timers/promises';
 import { test as base, expect, Locator, Page } from '@playwright/test';
 import { Settings } from '@app/platform/settings';
 import { Setup } from '../app/bridge';
@@ -143,16 +144,33 @@ export class App {
     await this.settle();
   }
 
-  async upload(button: Name, fileName = 'team.jpg'): Promise<void> {
+  async upload(button: Name, fileName?: string): Promise<void> {
+    await this.startUpload(button, fileName);
+    await this.settle();
+  }
+
+  async startUpload(button: Name, fileName = 'team.jpg'): Promise<void> {
     const chooser = this.page.waitForEvent('filechooser');
     await this.button(button).click();
     await (await chooser).setFiles({ name: fileName, mimeType: 'image/jpeg', buffer: PICTURE });
-    await this.settle();
   }
 
   async tapOutside(): Promise<void> {
     await this.page.mouse.click(4, 600);
     await this.settle();
+  }
+
+  /** Puts a finger on the middle of `target`, whatever lies over it, and lifts it `holdMs` later. */
+  async touch(target: Locator, holdMs = 0): Promise<void> {
+    const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};
+    await this.touchAt({ x: x + width / 2, y: y + height / 2 }, holdMs);
+  }
+
+  async touchAt(point: { x: number; y: number }, holdMs = 0): Promise<void> {
+    const devtools = await this.page.context().newCDPSession(this.page);
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await sleep(holdMs);
+    await devtools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   }
 
   /** Expects exactly these toasts since the last time. */
@@ -190,7 +208,7 @@ function looksCalm(): boolean {
     .some(
       ({ playState, effect }) => playState === 'running' && effect?.getTiming().iterations === 1,
     );
-  const busy = 'ion-loading, .ion-page-invisible, .overlay-hidden, app-login-bouncer .dot';
+  const busy = 'ion-loading, .shield, .ion-page-invisible, .overlay-hidden, app-login-bouncer .dot';
   return (
     !isSliding &&
     !document.querySelector(busy) &&

@@ -6,6 +6,7 @@ type Matcher = (call: BackendCall) => boolean;
 
 export const isRead: Matcher = ({ operation }) => operation === 'get' || operation === 'query';
 export const isWrite: Matcher = (call) => !isRead(call);
+export const isTransaction: Matcher = ({ operation }) => ['add', 'update'].includes(operation);
 
 /** The test's side of the backend: what the app asked of it, how it answers, and what it holds. */
 export class Backend {

@@ -7,6 +7,8 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { monthOf } from '@app/core/calendar/month';
 import { Ticks } from '@app/core/presence/ticks';
 import { playerEntry } from '@app/core/records/batch';
+import { DietItem } from '@app/core/records/diet';
+import { Addition, Removal } from '@app/core/records/list-edits';
 import { AcademyStore } from '@app/core/stores/academy-store';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { DailyActivityStore } from '@app/core/stores/daily-activity-store';
@@ -54,7 +56,7 @@ const RICE = { item: 'Rice', quantity: null };
 const TABLE: Record<string, Row[]> = {
   Sports: [
     ['list', ACTORS, ({ sports }) => sports.all()],
-    ['write', NOBODY, ({ raw }) => raw.set('tennis', {})],
+    ['write', NOBODY, ({ raw }) => raw.merge('tennis', {})],
   ],
   AcademyProfile: [
     ['list', ACTORS, ({ academies }) => academies.all()],
@@ -77,8 +79,8 @@ const TABLE: Record<string, Row[]> = {
     ['list everyone', NOBODY, ({ raw }) => raw.query()],
     ['sign up', ['newcomer'], ({ people }) => people.create('newcomer', APPLICANT)],
     [
-      'sign up again after a lost answer',
-      ['pendingCoach'],
+      'sign up again after a lost answer, which only reads',
+      ['pendingCoach', 'academy'],
       ({ people }) =>
         people.create('pendingCoach', { ...person('coach', 'academy', 'pending'), city: 'Bath' }),
     ],
@@ -96,7 +98,7 @@ const TABLE: Record<string, Row[]> = {
       'sign up with a second entry',
       NOBODY,
       ({ raw }) =>
-        raw.set('newcomer', {
+        raw.merge('newcomer', {
           ...APPLICANT,
           registrationState: [
             { academyId: 'rival', state: 'pending' },
@@ -136,8 +138,17 @@ const TABLE: Record<string, Row[]> = {
       ['academy', ...ITS_PEOPLE],
       ({ batches }) => batches.ofPlayerAt('academy', 'player'),
     ],
-    ['create', ['academy'], ({ batches }) => batches.create(BATCH)],
-    ['save a schedule', ['academy'], ({ batches }) => batches.saveSchedule('batch', {})],
+    ['create', ['academy'], ({ batches }) => batches.create('new', BATCH)],
+    [
+      'create again after a lost answer',
+      ['academy'],
+      ({ batches }) => batches.create('batch', { ...BATCH, batchName: 'Cubs' }),
+    ],
+    [
+      'save a schedule',
+      ['academy'],
+      ({ batches }) => batches.saveSchedule('batch', {}, new Addition()),
+    ],
     ['add a player', ['academy'], ({ batches }) => batches.addPlayer('batch', 'member')],
     ['hand over', NOBODY, ({ raw }) => raw.merge('batch', { academyId: 'rival' })],
     ['change the sport', NOBODY, ({ raw }) => raw.merge('batch', { sportId: 'hockey' })],
@@ -159,12 +170,12 @@ const TABLE: Record<string, Row[]> = {
     [
       'add a sub-activity',
       ['player', ...STAFF],
-      ({ batches }) => batches.addSubactivity('batch', 'Warm Up', 'Skip'),
+      ({ batches }) => batches.addSubactivity('batch', 'Warm Up', 'Skip', new Addition()),
     ],
     [
       'start a list of sub-activities',
       ['player', ...STAFF],
-      ({ batches }) => batches.addSubactivity('batch', 'yoga', 'Tree'),
+      ({ batches }) => batches.addSubactivity('batch', 'yoga', 'Tree', new Addition()),
     ],
     [
       'replace a sub-activity',
@@ -177,31 +188,35 @@ const TABLE: Record<string, Row[]> = {
   PlayerDailyActivity: [
     ['read', ['player', ...STAFF], ({ records }) => records.withIds(['record'])],
     ['read a missing record', SIGNED_IN, ({ records }) => records.withIds(['gone'])],
-    ['list a session', STAFF, ({ records }) => records.presentAt(SESSION)],
+    ['list a session', STAFF, ({ records }) => records.ticksAt(SOURCE, [])],
     [
       'list a month',
       ['player', ...STAFF],
       ({ records }) =>
         records.ofMonth('player', { id: 'batch', batchData: BATCH }, 'Warm Up', MONTH),
     ],
-    ['tick', ['coach'], ({ records }) => records.saveTicks(tick('player', true), OTHER_SOURCE, [])],
-    ['untick', ['coach'], ({ records }) => records.saveTicks(tick('player', false), SOURCE, [])],
+    ['tick', ['coach'], ({ records }) => save(records.ticksAt(OTHER_SOURCE, []), 'player', true)],
+    ['untick', ['coach'], ({ records }) => save(records.ticksAt(SOURCE, []), 'player', false)],
     [
       'start a log',
       ['coach', 'player'],
-      ({ records }) => records.saveLog('player', OTHER_SOURCE, [], ''),
+      ({ records }) => records.saveLog('player', OTHER_SOURCE, [], '', 'new'),
     ],
     [
       'change a log',
       ['coach', 'player'],
-      ({ records }) => records.saveLog('player', SOURCE, ['Jog'], 'Good'),
+      ({ records }) => records.saveLog('player', SOURCE, ['Jog'], 'Good', 'new'),
     ],
     [
       'log for a removed player',
       ['coach'],
-      ({ records }) => records.saveLog('removedPlayer', SOURCE, [], ''),
+      ({ records }) => records.saveLog('removedPlayer', SOURCE, [], '', 'new'),
     ],
-    ['file under another academy', NOBODY, ({ raw }) => raw.add({ ...RECORD, academyId: 'rival' })],
+    [
+      'file under another academy',
+      NOBODY,
+      ({ raw }) => raw.add('new', { ...RECORD, academyId: 'rival' }),
+    ],
     ['move to another day', NOBODY, ({ raw }) => raw.merge('record', { date: '2026-03-03' })],
     ['move to another player', NOBODY, ({ raw }) => raw.merge('record', { playerId: 'member' })],
     ['delete', ['coach'], ({ raw }) => raw.delete('record')],
@@ -209,22 +224,38 @@ const TABLE: Record<string, Row[]> = {
   ],
   PlayerDiet: [
     ['list a day', ['player'], ({ diet }) => diet.mealsOf('player', DAY)],
-    ['add to a meal', ['player'], ({ diet }) => diet.addItem(LUNCH, RICE)],
-    ['start a meal', ['player'], ({ raw }) => raw.add(LUNCH)],
+    ['add to a meal', ['player'], ({ diet }) => diet.addItem(LUNCH, RICE, new Addition(), 'new')],
+    [
+      'delete from a meal',
+      ['player'],
+      ({ diet }) => diet.deleteItem('lunch', new Removal<DietItem>([RICE], 0)),
+    ],
+    ['read a missing meal', SIGNED_IN, ({ raw }) => raw.get('gone')],
+    ['start a meal', ['player'], ({ raw }) => raw.add('new', LUNCH)],
     ['take over or give away', NOBODY, ({ raw }) => raw.merge('lunch', { playerId: 'member' })],
     ['delete', NOBODY, ({ raw }) => raw.delete('lunch')],
   ],
   UserAttendance: [
-    ['list a day', ['academy'], ({ staff }) => staff.presentOn('academy', DAY)],
+    ['list a day', ['academy'], ({ staff }) => staff.ticksOn('academy', DAY)],
     ['list the month of a coach', ['academy'], ({ staff }) => staff.daysOf('coach', MONTH)],
     [
       'tick',
       ['academy'],
-      ({ staff }) => staff.saveTicks(tick('coach', true), 'academy', '2026-03-03'),
+      ({ staff }) => save(staff.ticksOn('academy', '2026-03-03'), 'coach', true),
     ],
-    ['tick a pending coach', NOBODY, ({ raw }) => raw.add({ ...PRESENCE, userId: 'pendingCoach' })],
-    ['tick a member', NOBODY, ({ raw }) => raw.add({ ...PRESENCE, userId: 'player' })],
-    ['tick for another academy', NOBODY, ({ raw }) => raw.add({ ...PRESENCE, academyId: 'rival' })],
+    ['tick again after a lost answer', ['academy'], ({ raw }) => raw.add('presence', PRESENCE)],
+    ['read a missing presence', SIGNED_IN, ({ raw }) => raw.get('gone')],
+    [
+      'tick a pending coach',
+      NOBODY,
+      ({ raw }) => raw.add('new', { ...PRESENCE, userId: 'pendingCoach' }),
+    ],
+    ['tick a member', NOBODY, ({ raw }) => raw.add('new', { ...PRESENCE, userId: 'player' })],
+    [
+      'tick for another academy',
+      NOBODY,
+      ({ raw }) => raw.add('new', { ...PRESENCE, academyId: 'rival' }),
+    ],
     ['change', NOBODY, ({ raw }) => raw.merge('presence', { attendanceDate: '2026-03-03' })],
     ['delete', ['academy'], ({ raw }) => raw.delete('presence')],
     ['delete a missing presence', SIGNED_IN, ({ raw }) => raw.delete('gone')],
@@ -233,21 +264,31 @@ const TABLE: Record<string, Row[]> = {
     ['list by academy', ACTORS, ({ media }) => media.matching({ academyId: 'academy' })],
     ['list by batch', ITS_PEOPLE, ({ media }) => media.matching({ batchId: 'batch' })],
     ['list by member', ['player'], ({ media }) => media.matching({ userId: 'player' })],
+    ['read a missing document', SIGNED_IN, ({ raw }) => raw.get('gone')],
+    [
+      'add again after a lost answer',
+      ['player'],
+      ({ media }) => media.add('ofPlayer', { userId: 'player' }, MEDIA),
+    ],
     ['list everything', NOBODY, ({ raw }) => raw.query()],
-    ['add to an academy', ['academy'], ({ media }) => media.add({ academyId: 'academy' }, MEDIA)],
-    ['add to a batch', ['coach'], ({ media }) => media.add({ batchId: 'batch' }, MEDIA)],
-    ['add to a member', ['player'], ({ media }) => media.add({ userId: 'player' }, MEDIA)],
+    [
+      'add to an academy',
+      ['academy'],
+      ({ media }) => media.add('new', { academyId: 'academy' }, MEDIA),
+    ],
+    ['add to a batch', ['coach'], ({ media }) => media.add('new', { batchId: 'batch' }, MEDIA)],
+    ['add to a member', ['player'], ({ media }) => media.add('new', { userId: 'player' }, MEDIA)],
     [
       'add with two owners',
       NOBODY,
-      ({ media, me }) => media.add({ userId: me, academyId: 'academy' }, MEDIA),
+      ({ media, me }) => media.add('new', { userId: me, academyId: 'academy' }, MEDIA),
     ],
     ['change', NOBODY, ({ raw }) => raw.merge('ofPlayer', { media: {} })],
     ['delete', NOBODY, ({ raw }) => raw.delete('ofAcademy')],
   ],
   Unknown: [
     ['read', NOBODY, ({ raw }) => raw.get('any')],
-    ['write', NOBODY, ({ raw }) => raw.set('any', {})],
+    ['write', NOBODY, ({ raw }) => raw.merge('any', {})],
   ],
 };
 
@@ -326,9 +367,8 @@ function clientOf(database: Database, me: Actor, collection: string) {
   }));
 }
 
-function tick(id: string, ticked: boolean): Ticks {
-  const ticks = new Ticks();
-  ticks.showStored(ticked ? [] : [id]);
+async function save<T>(read: Promise<Ticks<T>>, id: string, ticked: boolean): Promise<void> {
+  const ticks = await read;
   ticks.set(id, ticked);
-  return ticks;
+  await ticks.save();
 }

@@ -2,7 +2,6 @@ import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { injectUserId } from '@app/core/account/auth-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { onReturn } from '@app/core/navigation/on-return';
 import { MediaOwner } from '@app/core/records/media';
@@ -68,7 +67,7 @@ export class CoachGalleryPage {
     onReturn(() => this.coachBatches.reload());
   }
 
-  protected readonly uploadNewPicture = ignoreWhileBusy(async (batch: MediaOwner) => {
+  protected async uploadNewPicture(batch: MediaOwner): Promise<void> {
     if (await this.uploader.upload(batch, 'Loading...')) this.coachBatches.reload();
-  });
+  }
 }

@@ -21,7 +21,10 @@ export class MediaUploadService {
   private readonly storage = inject(FileStorage);
 
   async pickMediaFileAndGetUrl(picturesOnly = false): Promise<Upload> {
-    const file = await this.library.pick();
+    return this.upload(await this.library.pick(), picturesOnly);
+  }
+
+  async upload(file: File, picturesOnly = false): Promise<Upload> {
     const [baseName = '', ...endings] = file.name.split('.');
     const mimeType = resolveFileType(endings.at(-1) ?? '');
 

@@ -40,7 +40,7 @@ export class PersonProfileComponent {
 
   protected readonly editor = new ProfileEditor<Field>(
     this.userInformation.getUserProfile(),
-    (edits) => this.userInformation.setMemberProfile(edits),
+    (uid, edits) => this.userInformation.setMemberProfile(uid, edits),
   );
 
   protected readonly fields: readonly ProfileField<Field>[] = [

@@ -1,13 +1,3 @@
-/** A failure whose `code` is the one that Firebase gives in the same situation. */
-export class BackendError extends Error {
-  constructor(
-    readonly code: string,
-    message: string,
-  ) {
-    super(message);
-  }
-}
-
 export function errorCode(error: unknown): string | undefined {
   return textField(error, 'code');
 }

@@ -1,6 +1,5 @@
 import { inject, Service } from '@angular/core';
 import { LoadingController } from '@ionic/angular/loading-controller';
-import { TaskQueue } from '@app/core/concurrency/task-queue';
 
 /** Work that ends sooner would only flash the overlay, and wait for its animations. */
 const GRACE_MS = 120;
@@ -10,13 +9,15 @@ const GRACE_MS = 120;
 export class LoadingOverlay {
   private readonly controller = inject(LoadingController);
   private readonly waits = new Set<{ message: string }>();
-  private readonly steps = new TaskQueue();
+  private lastStep = Promise.resolve();
   private overlay?: HTMLIonLoadingElement;
 
   /** Gives the function that ends this wait. */
   show(message: string): () => void {
     const wait = { message };
-    const catchUp = () => void this.steps.run(() => this.catchUp());
+    const catchUp = () => {
+      this.lastStep = this.lastStep.then(() => this.catchUp());
+    };
     const timer = setTimeout(catchUp, GRACE_MS);
     this.waits.add(wait);
     return () => {

@@ -1,6 +1,7 @@
 import { computed, inject, resource, Signal } from '@angular/core';
 import { logFailure } from '@app/platform/errors';
 import { LoadingOverlay } from './loading-overlay';
+import { Saves } from './saves';
 
 export interface ReadOptions<T, P> {
   /** What the read depends on. When it changes the value is emptied and a late answer dropped. */
@@ -27,6 +28,7 @@ export type ReadStatus = Omit<Read<unknown>, 'update'>;
 
 export function read<T, P = undefined>({ params, loader, overlay }: ReadOptions<T, P>): Read<T> {
   const loadingOverlay = inject(LoadingOverlay);
+  const saves = inject(Saves);
   const currentParams = computed(() => params?.() as P);
 
   const source = resource({
@@ -36,6 +38,8 @@ export function read<T, P = undefined>({ params, loader, overlay }: ReadOptions<
       const hideOverlay = overlay === undefined ? undefined : loadingOverlay.show(overlay);
       abortSignal.onabort = () => hideOverlay?.();
       try {
+        // A screen that was filled before a save had landed would write the older data back.
+        await saves.idle();
         return await loader(current);
       } catch (error) {
         logFailure('A read failed', error);

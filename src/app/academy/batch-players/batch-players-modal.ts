@@ -16,6 +16,7 @@ import { Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { PlayerPickerPopover } from './player-picker-popover';
 
@@ -36,15 +37,15 @@ const STATUS_AFTER = { Approve: 'Approved', Reject: 'Terminated', Remove: 'Remov
   ],
   templateUrl: './batch-players-modal.html',
 })
-export class BatchPlayersModal extends Dialog<{ playerListChanged: boolean }> {
+export class BatchPlayersModal extends Dialog {
   private readonly batches = inject(BatchStore);
   private readonly dialogs = inject(Dialogs);
   private readonly feedback = inject(Feedback);
   private readonly information = inject(FirebaseInformationService);
+  private readonly saves = inject(Saves);
 
   readonly batch = input.required<Batch>();
 
-  private playerListChanged = false;
   private readonly playerList = linkedSignal(() => this.batch().batchData.playerlist ?? []);
   protected readonly pendingPlayers = computed(() => this.idsIn('Pending'));
   protected readonly acceptedPlayers = computed(() => this.idsIn('Approved'));
@@ -70,35 +71,30 @@ export class BatchPlayersModal extends Dialog<{ playerListChanged: boolean }> {
     });
   }
 
-  protected readonly approveRejectRemovePlayer = ignoreWhileBusy(
-    async (playerId: string, action: keyof typeof STATUS_AFTER) => {
-      const status = STATUS_AFTER[action];
-      this.playerListChanged = true;
-      const stored = await this.feedback.report(
-        this.batches.setStatus(this.batch().id, playerId, status),
-        {
-          success: 'Player state changed',
-          failure: 'Could not act on player request... Try again later.',
-        },
-      );
-      if (!stored) return;
-      this.playerList.update((entries) => [
-        ...entries.filter((entry) => entry.playerId !== playerId),
-        playerEntry(playerId, status),
-      ]);
-    },
-  );
+  protected async approveRejectRemovePlayer(
+    playerId: string,
+    action: keyof typeof STATUS_AFTER,
+  ): Promise<void> {
+    const status = STATUS_AFTER[action];
+    const stored = await this.saves.run(
+      () => this.batches.setStatus(this.batch().id, playerId, status),
+      {
+        success: 'Player state changed',
+        failure: 'Could not act on player request... Try again later.',
+      },
+    );
+    if (!stored) return;
+    this.playerList.update((entries) => [
+      ...entries.filter((entry) => entry.playerId !== playerId),
+      playerEntry(playerId, status),
+    ]);
+  }
 
   protected readonly presentPopover = ignoreWhileBusy(async () => {
     const inputs = { batch: this.batch(), listedPlayers: this.listedPlayers() };
-    const result = await this.dialogs.popover('Add a player', PlayerPickerPopover, inputs);
-    this.playerListChanged ||= result?.playerListChanged ?? false;
-    await this.dismissModal();
+    await this.dialogs.popover('Add a player', PlayerPickerPopover, inputs);
+    await this.close();
   });
-
-  protected dismissModal(): Promise<void> {
-    return this.close({ playerListChanged: this.playerListChanged });
-  }
 
   private idsIn(status: BatchPlayerStatus): string[] {
     return [...new Set(entriesIn(status, this.playerList()).map((entry) => entry.playerId))];

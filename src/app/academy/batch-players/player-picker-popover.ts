@@ -2,16 +2,15 @@ import { Component, inject, input } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { Batch } from '@app/core/records/batch';
 import { Person, UserRole } from '@app/core/records/profile';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { PersonStore } from '@app/core/stores/person-store';
 import { AvatarComponent } from '@app/ui/avatar-component';
 import { Dialog } from '@app/ui/dialog';
-import { Feedback } from '@app/ui/feedback';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 
 @Component({
   selector: 'app-player-picker',
@@ -32,10 +31,10 @@ import { ReadStateComponent } from '@app/ui/read-state-component';
     <app-read-state emptyText="** No Players Left in the List **" [read]="unregisteredPlayers" />
   `,
 })
-export class PlayerPickerPopover extends Dialog<{ playerListChanged: true }> {
+export class PlayerPickerPopover extends Dialog {
   private readonly batches = inject(BatchStore);
-  private readonly feedback = inject(Feedback);
   private readonly people = inject(PersonStore);
+  private readonly saves = inject(Saves);
 
   readonly batch = input.required<Batch>();
   /** The ids of those who are in the batch or have asked to be. */
@@ -51,11 +50,11 @@ export class PlayerPickerPopover extends Dialog<{ playerListChanged: true }> {
     },
   });
 
-  protected readonly addPlayer = ignoreWhileBusy(async ({ id, userData }: Person) => {
-    const added = await this.feedback.report(this.batches.addPlayer(this.batch().id, id), {
+  protected async addPlayer({ id, userData }: Person): Promise<void> {
+    const added = await this.saves.run(() => this.batches.addPlayer(this.batch().id, id), {
       success: `Added  ${userData.displayName ?? ''}`,
       position: 'top',
     });
-    if (added) await this.close({ playerListChanged: true });
-  });
+    if (added) await this.close();
+  }
 }

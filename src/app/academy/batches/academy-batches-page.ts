@@ -10,10 +10,10 @@ import { FirebaseInformationService } from '@app/core/firebase-information-servi
 import { Navigation } from '@app/core/navigation/navigation';
 import { Batch, entriesIn, SportsBatch } from '@app/core/records/batch';
 import { Dialogs } from '@app/ui/dialogs';
-import { Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { BatchPlayersModal } from '../batch-players/batch-players-modal';
 import { BatchSchedulesModal } from '../schedules/batch-schedules-modal';
@@ -38,10 +38,10 @@ import { FirebaseOperationService } from './firebase-operation-service';
 export class AcademyBatchesPage {
   private readonly academyId = injectUserId();
   private readonly dialogs = inject(Dialogs);
-  private readonly feedback = inject(Feedback);
   private readonly firebaseOperationService = inject(FirebaseOperationService);
   private readonly information = inject(FirebaseInformationService);
   private readonly navigation = inject(Navigation);
+  private readonly saves = inject(Saves);
 
   readonly sportsId = input.required<string>();
 
@@ -57,20 +57,17 @@ export class AcademyBatchesPage {
     entriesIn('Pending', batch.playerlist).length;
 
   /** Without a batch, for a new one. */
-  protected async launchEditBatchModal(batch?: Batch): Promise<void> {
+  protected launchEditBatchModal(batch?: Batch): Promise<void> {
     const inputs = { academyId: this.academyId, sportId: this.sportsId(), batch };
-    const result = await this.dialogs.modal('Batch Settings', BatchEditModal, inputs);
-    this.reloadUnless(result?.addedNewEntry === false);
+    return this.showSavesOf(this.dialogs.modal('Batch Settings', BatchEditModal, inputs));
   }
 
-  protected async launchPlayersModal(batch: Batch): Promise<void> {
-    const result = await this.dialogs.modal('Players', BatchPlayersModal, { batch });
-    this.reloadUnless(result?.playerListChanged === false);
+  protected launchPlayersModal(batch: Batch): Promise<void> {
+    return this.showSavesOf(this.dialogs.modal('Players', BatchPlayersModal, { batch }));
   }
 
-  protected async launchBatchSchedulesModal(batch: Batch): Promise<void> {
-    const result = await this.dialogs.modal('Schedules', BatchSchedulesModal, { batch });
-    this.reloadUnless(result?.changedSchedule === false);
+  protected launchBatchSchedulesModal(batch: Batch): Promise<void> {
+    return this.showSavesOf(this.dialogs.modal('Schedules', BatchSchedulesModal, { batch }));
   }
 
   protected async presentDeletionAlert({ id }: Batch): Promise<void> {
@@ -79,7 +76,7 @@ export class AcademyBatchesPage {
       'Are you sure you want to delete the batch? This will result in the removal of all schedules and players.',
     );
     if (!confirmed) return;
-    const deleted = await this.feedback.report(this.firebaseOperationService.deleteBatch(id), {
+    const deleted = await this.saves.run(() => this.firebaseOperationService.deleteBatch(id), {
       failure: 'There was an error deleting batch. Try again.',
     });
     if (deleted) this.batches.update((batches) => batches.filter((batch) => batch.id !== id));
@@ -89,8 +86,7 @@ export class AcademyBatchesPage {
     return this.navigation.backTo('/academy/sports');
   }
 
-  // A modal closed by the phone's back button hands nothing back, whatever it has stored.
-  private reloadUnless(knownUnchanged: boolean): void {
-    if (!knownUnchanged) this.batches.reload();
+  private async showSavesOf(modal: Promise<unknown>): Promise<void> {
+    if (await this.saves.triedDuring(modal)) this.batches.reload();
   }
 }

@@ -9,16 +9,17 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { Batch } from '@app/core/records/batch';
 import { BatchStore } from '@app/core/stores/batch-store';
+import { automaticId } from '@app/platform/backend/automatic-id';
 import { Dialog } from '@app/ui/dialog';
-import { Feedback } from '@app/ui/feedback';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 
+/** Stays open after a failed save, for another try. */
 @Component({
   selector: 'app-batch-edit',
   imports: [
@@ -37,10 +38,10 @@ import { ToolbarComponent } from '@app/ui/toolbar-component';
   ],
   templateUrl: './batch-edit-modal.html',
 })
-export class BatchEditModal extends Dialog<{ addedNewEntry: boolean }> {
+export class BatchEditModal extends Dialog {
   private readonly batches = inject(BatchStore);
-  private readonly feedback = inject(Feedback);
   private readonly information = inject(FirebaseInformationService);
+  private readonly saves = inject(Saves);
 
   readonly academyId = input.required<string>();
   readonly sportId = input.required<string>();
@@ -58,38 +59,38 @@ export class BatchEditModal extends Dialog<{ addedNewEntry: boolean }> {
   protected readonly batchStandardActivity = linkedSignal(this.storedActivities);
   protected readonly typedName = signal<string | undefined>(undefined);
 
-  protected readonly save = ignoreWhileBusy(async () => {
-    const batch = this.batch();
-    const addedNewEntry = await (batch ? this.editBatchEntry(batch.id) : this.addBatchEntry());
-    await this.close({ addedNewEntry });
-  });
+  private readonly newId = automaticId();
+  private readonly triedActivities: (readonly string[])[] = [];
 
-  protected cancelAddition(): Promise<void> {
-    return this.close({ addedNewEntry: false });
+  protected async save(): Promise<void> {
+    const batch = this.batch();
+    if (await (batch ? this.editBatchEntry(batch.id) : this.addBatchEntry())) await this.close();
   }
 
   private addBatchEntry(): Promise<boolean> {
     const batchName = this.typedName();
-    const creation = this.batches.create({
+    const settings = {
       academyId: this.academyId(),
       sportId: this.sportId(),
       batchStandardActivity: this.batchStandardActivity(),
       ...(batchName !== undefined && { batchName }),
-    });
-    return this.feedback.report(creation, {
+    };
+    return this.saves.run(() => this.batches.create(this.newId, settings), {
       success: 'Created a new batch',
       failure: 'There was an error creating a new batch...',
     });
   }
 
   private editBatchEntry(id: string): Promise<boolean> {
-    const edit = this.batches.editSettings(id, {
+    const edit = {
       batchName: this.typedName(),
       offered: this.activities.value() ?? [],
       before: this.storedActivities(),
       after: this.batchStandardActivity(),
-    });
-    return this.feedback.report(edit, {
+      tried: [...this.triedActivities],
+    };
+    this.triedActivities.push(edit.after);
+    return this.saves.run(() => this.batches.editSettings(id, edit), {
       success: 'Edited batch information successfully',
       failure: 'There was an error editing the batch... Try again later.',
     });

@@ -2,7 +2,6 @@ import { Component, inject, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { injectUserId } from '@app/core/account/auth-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { GalleryUploader } from '@app/gallery-view/gallery-uploader';
 import { GalleryViewComponent } from '@app/gallery-view/gallery-view-component';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
@@ -37,8 +36,8 @@ export class AcademyGalleryPage {
 
   protected readonly academyFilter = { academyId: injectUserId() };
 
-  protected readonly uploadNewPicture = ignoreWhileBusy(async () => {
+  protected async uploadNewPicture(): Promise<void> {
     const uploaded = await this.uploader.upload(this.academyFilter, 'Uploading...');
     if (uploaded) this.galleryView().fetchMediaWithFilters();
-  });
+  }
 }

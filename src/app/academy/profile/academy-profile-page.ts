@@ -33,7 +33,7 @@ export class AcademyProfilePage {
 
   protected readonly editor = new ProfileEditor<Field>(
     this.userInformation.getAcademyProfile(),
-    (edits) => this.userInformation.setAcademyProfile(edits),
+    (uid, edits) => this.userInformation.setAcademyProfile(uid, edits),
   );
 
   protected readonly fields: readonly ProfileField<Field>[] = [

@@ -40,17 +40,16 @@ export class AddActivityPopover extends Dialog<ScheduleActivity> {
     ...this.previousActivityEntry(),
   }));
 
-  /** A field without a value is left out: the database refuses `undefined`. */
+  /** A chooser that lacks the present choice gives nothing on "Okay", which must not erase it. */
   protected choose(field: keyof ScheduleActivity, value: string | undefined): void {
-    this.batchActivity.update((activity) =>
-      Object.fromEntries(
-        Object.entries({ ...activity, [field]: value }).filter(([, chosen]) => chosen),
-      ),
-    );
+    if (value) this.batchActivity.update((activity) => ({ ...activity, [field]: value }));
   }
 
+  /** The field is left out: the database refuses `undefined`. */
   protected clearCoach(): void {
-    this.choose('coachId', undefined);
+    this.batchActivity.update((activity) =>
+      Object.fromEntries(Object.entries(activity).filter(([field]) => field !== 'coachId')),
+    );
   }
 
   protected returnWithNewData(): Promise<void> {

@@ -13,21 +13,21 @@ import { IonReorderGroup } from '@ionic/angular/ion-reorder-group';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { WEEKDAYS } from '@app/core/calendar/day';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { Batch, BatchSchedule, SportsBatch } from '@app/core/records/batch';
+import { Addition, Removal } from '@app/core/records/list-edits';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { Dialog } from '@app/ui/dialog';
 import { Dialogs } from '@app/ui/dialogs';
-import { Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { PickerFieldComponent } from '@app/ui/picker-field-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { AddActivityPopover } from './add-activity-popover';
 
-/** Hands back the batch as it stands after the save. */
+/** Hands back the batch as it stands after the save. Stays open after a failed one. */
 @Component({
   selector: 'app-schedule-edit',
   imports: [
@@ -55,13 +55,15 @@ import { AddActivityPopover } from './add-activity-popover';
 export class ScheduleEditModal extends Dialog<SportsBatch> {
   private readonly batches = inject(BatchStore);
   private readonly dialogs = inject(Dialogs);
-  private readonly feedback = inject(Feedback);
   private readonly information = inject(FirebaseInformationService);
+  private readonly saves = inject(Saves);
 
   readonly batch = input.required<Batch>();
-  /** Absent for a new schedule. */
+  /** Both are absent for a new schedule. */
   readonly oldSchedule = input<BatchSchedule>();
+  readonly removal = input<Removal<BatchSchedule>>();
 
+  private readonly addition = new Addition<BatchSchedule>();
   protected readonly days = WEEKDAYS;
   protected readonly schedule = linkedSignal(() => ({ activities: [], ...this.oldSchedule() }));
 
@@ -115,13 +117,17 @@ export class ScheduleEditModal extends Dialog<SportsBatch> {
     this.edit({ activities });
   }
 
-  protected readonly saveSchedule = ignoreWhileBusy(async () => {
-    const save = this.batches.saveSchedule(this.batch().id, this.schedule(), this.oldSchedule());
-    const saved = await this.feedback.report(save, {
+  protected async saveSchedule(): Promise<void> {
+    let stored: SportsBatch | undefined;
+    const write = async () => {
+      const { id } = this.batch();
+      stored = await this.batches.saveSchedule(id, this.schedule(), this.addition, this.removal());
+    };
+    const saved = await this.saves.run(write, {
       loading: 'Saving schedule...',
       success: 'Schedule operation completed successfully',
       failure: 'There was an error editing the schedule...',
     });
-    await this.close(saved ? await save : undefined);
-  });
+    if (saved) await this.close(stored);
+  }
 }

@@ -4,11 +4,10 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { Sport } from '@app/core/records/sport';
 import { AvatarComponent } from '@app/ui/avatar-component';
 import { Dialog } from '@app/ui/dialog';
-import { Feedback } from '@app/ui/feedback';
+import { Saves } from '@app/ui/saves';
 
 /** Stays open after an addition, so that several sports can be added in one go. */
 @Component({
@@ -31,7 +30,7 @@ import { Feedback } from '@app/ui/feedback';
   `,
 })
 export class SportsPickerPopover extends Dialog {
-  private readonly feedback = inject(Feedback);
+  private readonly saves = inject(Saves);
   private readonly userInformation = inject(UserInformationService);
 
   readonly unselectedSports = input.required<readonly Sport[]>();
@@ -39,12 +38,12 @@ export class SportsPickerPopover extends Dialog {
   // An added sport keeps its row: the next one would otherwise slide under a double tap.
   protected readonly added = signal<readonly Sport[]>([]);
 
-  protected readonly addSport = ignoreWhileBusy(async (sport: Sport) => {
+  protected async addSport(sport: Sport): Promise<void> {
     if (this.added().includes(sport)) return;
-    const stored = await this.feedback.report(this.userInformation.addSport(sport.id), {
+    const stored = await this.saves.run(() => this.userInformation.addSport(sport.id), {
       success: `Added  ${sport.sportData.sportsname ?? ''}`,
       position: 'top',
     });
     if (stored) this.added.update((added) => [...added, sport]);
-  });
+  }
 }

@@ -7,19 +7,20 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { injectUserId } from '@app/core/account/auth-service';
-import { DayKey, today } from '@app/core/calendar/day';
+import { today } from '@app/core/calendar/day';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { Navigation } from '@app/core/navigation/navigation';
 import { onReturn } from '@app/core/navigation/on-return';
 import { Ticks } from '@app/core/presence/ticks';
 import { Coach } from '@app/core/records/profile';
-import { StaffAttendanceStore } from '@app/core/stores/staff-attendance-store';
+import { StaffAttendanceStore, UserAttendance } from '@app/core/stores/staff-attendance-store';
 import { AvatarComponent } from '@app/ui/avatar-component';
-import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
+import { ATTENDANCE_NOT_SAVED } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { PickerFieldComponent } from '@app/ui/picker-field-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 
 @Component({
@@ -43,9 +44,9 @@ import { ToolbarComponent } from '@app/ui/toolbar-component';
 export class AcademyStaffPage {
   private readonly academyId = injectUserId();
   private readonly attendance = inject(StaffAttendanceStore);
-  private readonly feedback = inject(Feedback);
   private readonly information = inject(FirebaseInformationService);
   private readonly navigation = inject(Navigation);
+  private readonly saves = inject(Saves);
 
   protected readonly dateToQuery = signal(today());
 
@@ -53,13 +54,11 @@ export class AcademyStaffPage {
   protected readonly staff = read({
     params: this.dateToQuery,
     loader: async (day) => {
-      const [attendanceList, staffList] = await Promise.all([
-        this.attendance.presentOn(this.academyId, day),
+      const [ticks, staffList] = await Promise.all([
+        this.attendance.ticksOn(this.academyId, day),
         this.information.getCoachesInAcademy(this.academyId),
       ]);
-      const ticks = new Ticks();
-      ticks.showStored(attendanceList);
-      return { day, staffList, ticks };
+      return { staffList, ticks };
     },
     overlay: 'Loading staff list...',
   });
@@ -68,8 +67,8 @@ export class AcademyStaffPage {
     onReturn(() => this.staff.reload());
   }
 
-  protected async save(ticks: Ticks, day: DayKey): Promise<void> {
-    await this.feedback.report(this.attendance.saveTicks(ticks, this.academyId, day), {
+  protected async save(ticks: Ticks<UserAttendance>): Promise<void> {
+    await this.saves.run(() => ticks.save(), {
       success: 'Attendance Updated',
       failure: ATTENDANCE_NOT_SAVED,
     });

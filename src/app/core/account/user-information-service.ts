@@ -99,24 +99,22 @@ export class UserInformationService {
     return path !== undefined;
   }
 
-  createNewAcademy(profile: AcademyProfile): Promise<void> {
-    return this.academies.create(this.auth.requireUser().uid, profile);
+  createNewAcademy(uid: string, profile: AcademyProfile): Promise<void> {
+    return this.academies.create(uid, profile);
   }
 
-  createNewHumanUser(profile: UserProfile): Promise<void> {
-    return this.people.create(this.auth.requireUser().uid, profile);
+  createNewHumanUser(uid: string, profile: UserProfile): Promise<void> {
+    return this.people.create(uid, profile);
   }
 
   // The next three keep their result at once: the listener hears of a write only some time later.
 
-  async setAcademyProfile(details: AcademyDetails): Promise<void> {
-    const { uid } = this.auth.requireUser();
+  async setAcademyProfile(uid: string, details: AcademyDetails): Promise<void> {
     await this.academies.saveDetails(uid, details);
     this.keep(uid, (kept) => ({ ...kept, academyProfile: { ...kept.academyProfile, ...details } }));
   }
 
-  async setMemberProfile(details: UserDetails): Promise<void> {
-    const { uid } = this.auth.requireUser();
+  async setMemberProfile(uid: string, details: UserDetails): Promise<void> {
     await this.people.saveDetails(uid, details);
     this.keep(uid, (kept) => ({ ...kept, userProfile: { ...kept.userProfile, ...details } }));
   }

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
-import { BatchPlayerStatus, playerEntry, SportsBatch } from './batch';
+import { BatchPlayerStatus, BatchSchedule, playerEntry, SportsBatch } from './batch';
 import {
   addPlayer,
   addSubactivity,
-  deleteSchedule,
+  BatchChange,
   editSettings,
   requestToJoin,
   saveSchedule,
+  scheduleRemoval,
   setStatus,
 } from './batch-changes';
+import { Addition } from './list-edits';
 
 const batch = (fields: Partial<SportsBatch> = {}) => ({ academyId: 'a', sportId: 's', ...fields });
 const entries = (...statuses: BatchPlayerStatus[]) => ({
@@ -38,19 +40,16 @@ describe.each(['Same', undefined])('schedules that are all named %s', (scheduleN
     scheduleName,
     startTime,
   }));
-  const stored = batch({ schedules: [{ ...early }, { ...late }, { ...early }] });
+  const seen = [{ ...early }, { ...late }, { ...early }];
 
-  it('are edited and deleted one at a time', () => {
-    expect(saveSchedule(stored, { ...edited }, early)).toEqual({
-      schedules: [late, early, edited],
-    });
-    expect(deleteSchedule(stored, { ...late })).toEqual({ schedules: [early, early] });
-  });
-
-  it('stay when the one that was edited is gone', () => {
-    expect(saveSchedule(batch({ schedules: [{ ...late }] }), { ...edited }, early)).toEqual({
-      schedules: [late, edited],
-    });
+  it.each([
+    ['are edited one at a time', seen, [late, early, edited]],
+    ['stay when the one that was edited is gone', [{ ...late }], [late, edited]],
+  ])('%s, however often the save runs', (_what, stored, schedules) => {
+    const [addition, removal] = [new Addition<BatchSchedule>(), scheduleRemoval(seen, 0)];
+    const save = (fields: BatchChange) =>
+      saveSchedule(batch(fields), { ...edited }, addition, removal);
+    expect(save(save(save({ schedules: stored })))).toEqual({ schedules });
   });
 });
 
@@ -62,6 +61,14 @@ describe('settings', () => {
   it('apply the toggles, and keep what the daily log added meanwhile', () => {
     expect(editSettings(stored, { offered, before, after: ['Shooting'] })).toEqual({
       batchStandardActivity: ['Shooting', 'Tackling', 'Headers'],
+    });
+  });
+
+  it('take back a toggle that an earlier try may have stored', () => {
+    expect(
+      editSettings(stored, { offered, before, after: before, tried: [['Passing', 'Tackling']] }),
+    ).toEqual({
+      batchStandardActivity: ['Passing', 'Headers'],
     });
   });
 
@@ -79,5 +86,7 @@ it.each([
   ['Cool Down', undefined],
   ['constructor', undefined],
 ])('a name added to %s goes to its own list', (activityName, change) => {
-  expect(addSubactivity(batch({ yogaActivity: ['Old'] }), activityName, 'New')).toEqual(change);
+  expect(
+    addSubactivity(batch({ yogaActivity: ['Old'] }), activityName, 'New', new Addition()),
+  ).toEqual(change);
 });

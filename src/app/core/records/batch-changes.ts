@@ -1,4 +1,3 @@
-import { sameValue } from '@app/platform/same-value';
 import {
   BatchPlayerStatus,
   BatchSchedule,
@@ -8,6 +7,7 @@ import {
   SportsBatch,
   subactivityField,
 } from './batch';
+import { Addition, Removal } from './list-edits';
 
 /** The fields to write to a stored batch, or nothing when it is already as wanted. */
 export type BatchChange = Partial<SportsBatch> | undefined;
@@ -19,13 +19,16 @@ export interface BatchSettingsEdit {
   readonly offered: readonly string[];
   readonly before: readonly string[];
   readonly after: readonly string[];
+  /** What was chosen at each earlier try, which may have landed. */
+  readonly tried?: readonly (readonly string[])[];
 }
 
 /** Applies only what the user changed, so that names added through the daily log survive. */
 export function editSettings(batch: SportsBatch, edit: BatchSettingsEdit): BatchChange {
-  const { batchName, offered, before, after } = edit;
+  const { batchName, offered, before, after, tried = [] } = edit;
   const stored = batch.batchStandardActivity ?? [];
-  const wasToggled = (name: string) => before.includes(name) !== after.includes(name);
+  const wasToggled = (name: string) =>
+    [before, ...tried].some((chosen) => chosen.includes(name) !== after.includes(name));
   const batchStandardActivity = [
     ...offered.filter((name) => (wasToggled(name) ? after : stored).includes(name)),
     ...stored.filter((name) => !offered.includes(name)),
@@ -63,34 +66,31 @@ export function setStatus(
   };
 }
 
-/** A new or an edited schedule goes last. */
-export function saveSchedule(
-  batch: SportsBatch,
-  schedule: BatchSchedule,
-  oldSchedule?: BatchSchedule,
-): BatchChange {
-  return { schedules: [...schedulesWithout(batch, oldSchedule), schedule] };
+/** A schedule has no id. It is known by its whole content, and failing that by its name. */
+export function scheduleRemoval(seen: readonly BatchSchedule[], position: number) {
+  return new Removal(seen, position, ({ scheduleName }) => scheduleName);
 }
 
-export function deleteSchedule(batch: SportsBatch, schedule: BatchSchedule): BatchChange {
-  return { schedules: schedulesWithout(batch, schedule) };
+/** A new or an edited schedule goes last. An edit also has the `removal` of the old one. */
+export function saveSchedule(
+  { schedules = [] }: SportsBatch,
+  schedule: BatchSchedule,
+  addition: Addition<BatchSchedule>,
+  removal?: Removal<BatchSchedule>,
+): BatchChange {
+  return { schedules: addition.into(removal?.from(schedules) ?? schedules, schedule) };
 }
 
 export function addSubactivity(
   batch: SportsBatch,
   activityName: string,
   name: string,
+  addition: Addition<string>,
 ): BatchChange {
   const field = subactivityField(activityName);
-  return field && { [field]: [...(batch[field] ?? []), name] };
+  return field && { [field]: addition.into(batch[field] ?? [], name) };
 }
 
 function appendEntry(batch: SportsBatch, playerId: string, status: BatchPlayerStatus): BatchChange {
   return { playerlist: [...(batch.playerlist ?? []), playerEntry(playerId, status)] };
-}
-
-// A schedule has no id and its name may be missing or shared, so it is known by its whole content.
-function schedulesWithout({ schedules = [] }: SportsBatch, unwanted: BatchSchedule | undefined) {
-  const position = schedules.findIndex((schedule) => sameValue(schedule, unwanted));
-  return schedules.filter((_, index) => index !== position);
 }

@@ -24,7 +24,7 @@ export class AcademyStore {
   }
 
   create(id: string, profile: AcademyProfile): Promise<void> {
-    return this.profiles.set(id, profile);
+    return this.profiles.add(id, profile);
   }
 
   saveDetails(id: string, details: AcademyDetails): Promise<void> {
@@ -32,11 +32,10 @@ export class AcademyStore {
   }
 
   /** Gives the profile as it then stands. */
-  async addSport(id: string, sportId: string): Promise<AcademyProfile> {
-    const { data } = await this.profiles.update(id, ({ sportsList = [] }) =>
+  addSport(id: string, sportId: string): Promise<AcademyProfile> {
+    return this.profiles.update(id, ({ sportsList = [] }) =>
       sportsList.includes(sportId) ? undefined : { sportsList: [...sportsList, sportId] },
     );
-    return data;
   }
 }
 

@@ -1,5 +1,5 @@
 import { inject, Service } from '@angular/core';
-import { Change, Database, Filter } from '@app/platform/backend/database';
+import { Database, Filter } from '@app/platform/backend/database';
 import {
   Batch,
   BatchPlayerStatus,
@@ -9,6 +9,7 @@ import {
   subactivityField,
 } from '../records/batch';
 import * as changes from '../records/batch-changes';
+import { Addition, Removal } from '../records/list-edits';
 import { getOne } from './get-each';
 
 /** Many people write to one batch, so each change is a transaction that touches its own fields. */
@@ -37,8 +38,9 @@ export class BatchStore {
     return this.find(['academyId', '==', academyId], approves(playerId));
   }
 
-  async create(batch: Omit<SportsBatch, 'playerlist'>): Promise<void> {
-    await this.batches.add({ ...batch, playerlist: [] });
+  /** A second try under the same id keeps whoever has asked to join since the first. */
+  create(id: string, settings: Omit<SportsBatch, 'playerlist'>): Promise<void> {
+    return this.batches.add(id, { ...settings, playerlist: [] }, () => settings);
   }
 
   delete(id: string): Promise<void> {
@@ -46,43 +48,53 @@ export class BatchStore {
   }
 
   editSettings(id: string, edit: changes.BatchSettingsEdit): Promise<SportsBatch> {
-    return this.change(id, (batch) => changes.editSettings(batch, edit));
+    return this.batches.update(id, (batch) => changes.editSettings(batch, edit));
   }
 
-  /** Gives false when the batch already lists the player. */
-  async requestToJoin(id: string, playerId: string): Promise<boolean> {
-    const result = await this.batches.update(id, (batch) => changes.requestToJoin(batch, playerId));
-    return result.changed;
+  requestToJoin(id: string, playerId: string): Promise<SportsBatch> {
+    return this.batches.update(id, (batch) => changes.requestToJoin(batch, playerId));
   }
 
   addPlayer(id: string, playerId: string): Promise<SportsBatch> {
-    return this.change(id, (batch) => changes.addPlayer(batch, playerId));
+    return this.batches.update(id, (batch) => changes.addPlayer(batch, playerId));
   }
 
   setStatus(id: string, playerId: string, status: BatchPlayerStatus): Promise<SportsBatch> {
-    return this.change(id, (batch) => changes.setStatus(batch, playerId, status));
+    return this.batches.update(id, (batch) => changes.setStatus(batch, playerId, status));
   }
 
-  saveSchedule(id: string, schedule: BatchSchedule, old?: BatchSchedule): Promise<SportsBatch> {
-    return this.change(id, (batch) => changes.saveSchedule(batch, schedule, old));
+  saveSchedule(
+    id: string,
+    schedule: BatchSchedule,
+    addition: Addition<BatchSchedule>,
+    removal?: Removal<BatchSchedule>,
+  ): Promise<SportsBatch> {
+    return this.batches.update(id, (batch) =>
+      changes.saveSchedule(batch, schedule, addition, removal),
+    );
   }
 
-  deleteSchedule(id: string, schedule: BatchSchedule): Promise<SportsBatch> {
-    return this.change(id, (batch) => changes.deleteSchedule(batch, schedule));
+  deleteSchedule(id: string, removal: Removal<BatchSchedule>): Promise<SportsBatch> {
+    return this.batches.update(id, ({ schedules = [] }) => ({
+      schedules: removal.from(schedules),
+    }));
   }
 
   /** Does nothing for an activity of which a batch keeps no list. */
-  async addSubactivity(id: string, activityName: string, name: string): Promise<void> {
+  async addSubactivity(
+    id: string,
+    activityName: string,
+    name: string,
+    addition: Addition<string>,
+  ): Promise<void> {
     if (!subactivityField(activityName)) return;
-    await this.change(id, (batch) => changes.addSubactivity(batch, activityName, name));
+    await this.batches.update(id, (batch) =>
+      changes.addSubactivity(batch, activityName, name, addition),
+    );
   }
 
   private async find(...filters: Filter<SportsBatch>[]): Promise<Batch[]> {
     return (await this.batches.query(...filters)).map(({ id, data }) => ({ id, batchData: data }));
-  }
-
-  private async change(id: string, change: Change<SportsBatch>): Promise<SportsBatch> {
-    return (await this.batches.update(id, change)).data;
   }
 }
 

@@ -1,9 +1,7 @@
 import { inject, Service } from '@angular/core';
 import { Database, Doc, Filter } from '@app/platform/backend/database';
 import { Month, monthBounds } from '../calendar/month';
-import { TaskQueue } from '../concurrency/task-queue';
 import { Ticks } from '../presence/ticks';
-import { writeTicks } from '../presence/write-ticks';
 import { Batch, SportsBatch } from '../records/batch';
 import { PlayerDailyActivity, Session } from '../records/daily-activity';
 import { getEach } from './get-each';
@@ -20,26 +18,29 @@ export interface RecordSource {
 export class DailyActivityStore {
   private readonly records =
     inject(Database).collection<PlayerDailyActivity>('PlayerDailyActivity');
-  // One queue for the sheet and the log, so that a tick and a remark never each add a record.
-  private readonly queue = new TaskQueue();
 
   withIds(ids: readonly string[]): Promise<Doc<PlayerDailyActivity>[]> {
     return getEach(this.records, ids);
   }
 
-  // The next two wait for saves under way. A screen opened on older data would write it back.
-
-  async presentAt(session: Session): Promise<string[]> {
-    await this.queue.idle();
-    return (await this.records.query(...inSession(session))).map(({ data }) => data.playerId);
+  /** A newly ticked player's record says that he did all of `activities`. */
+  ticksAt(
+    source: RecordSource,
+    activities: readonly string[],
+  ): Promise<Ticks<PlayerDailyActivity>> {
+    return Ticks.read({
+      collection: this.records,
+      read: () => this.records.query(...inSession(source.session)),
+      personOf: (record) => record.playerId,
+      newDocument: (playerId) => toRecord(playerId, source, activities, ''),
+    });
   }
 
   async recordOf(
     playerId: string,
     session: Session,
   ): Promise<Doc<PlayerDailyActivity> | undefined> {
-    await this.queue.idle();
-    return this.find(playerId, session);
+    return (await this.records.query(...inSession(session), ['playerId', '==', playerId]))[0];
   }
 
   ofMonth(
@@ -60,33 +61,18 @@ export class DailyActivityStore {
     );
   }
 
-  /** A newly ticked player's record says that he did all of `activities`. */
-  saveTicks(ticks: Ticks, source: RecordSource, activities: readonly string[]): Promise<void> {
-    return this.queue.run(() =>
-      writeTicks(ticks, {
-        collection: this.records,
-        read: () => this.records.query(...inSession(source.session)),
-        personOf: (record) => record.playerId,
-        newDocument: (playerId) => toRecord(playerId, source, activities, ''),
-      }),
-    );
-  }
-
-  saveLog(
+  /** `newId` is the id of the player's record, should he have none yet. */
+  async saveLog(
     playerId: string,
     source: RecordSource,
     activities: readonly string[],
     remarks: string,
+    newId: string,
   ): Promise<void> {
     const record = toRecord(playerId, source, activities, remarks);
-    return this.queue.run(async () => {
-      const stored = await this.find(playerId, source.session);
-      await (stored ? this.records.merge(stored.id, record) : this.records.add(record));
-    });
-  }
-
-  private async find(playerId: string, session: Session) {
-    return (await this.records.query(...inSession(session), ['playerId', '==', playerId]))[0];
+    const stored = await this.recordOf(playerId, source.session);
+    if (stored) await this.records.merge(stored.id, record);
+    else await this.records.add(newId, record, () => record);
   }
 }
 

@@ -19,7 +19,7 @@ export class MediaStore {
     return (await this.documents.query(...conditions)).flatMap(({ data }) => data.media ?? []);
   }
 
-  async add(owner: MediaOwner, media: MediaRecord): Promise<void> {
-    await this.documents.add({ ...owner, media });
+  add(id: string, owner: MediaOwner, media: MediaRecord): Promise<void> {
+    return this.documents.add(id, { ...owner, media });
   }
 }

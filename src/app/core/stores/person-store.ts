@@ -41,7 +41,7 @@ export class PersonStore {
   }
 
   create(id: string, profile: UserProfile): Promise<void> {
-    return this.profiles.set(id, profile);
+    return this.profiles.add(id, profile);
   }
 
   saveDetails(id: string, details: UserDetails): Promise<void> {

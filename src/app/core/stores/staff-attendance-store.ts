@@ -1,13 +1,11 @@
 import { inject, Service } from '@angular/core';
-import { Database, Doc } from '@app/platform/backend/database';
+import { Database } from '@app/platform/backend/database';
 import { DayKey } from '../calendar/day';
 import { Month, monthBounds } from '../calendar/month';
-import { TaskQueue } from '../concurrency/task-queue';
 import { Ticks } from '../presence/ticks';
-import { writeTicks } from '../presence/write-ticks';
 
 /** That a document exists means that the coach was present. */
-interface UserAttendance {
+export interface UserAttendance {
   readonly academyId: string;
   readonly userId: string;
   readonly attendanceDate: DayKey;
@@ -16,11 +14,18 @@ interface UserAttendance {
 @Service()
 export class StaffAttendanceStore {
   private readonly presence = inject(Database).collection<UserAttendance>('UserAttendance');
-  private readonly queue = new TaskQueue();
 
-  async presentOn(academyId: string, day: DayKey): Promise<string[]> {
-    await this.queue.idle();
-    return (await this.ofDay(academyId, day)).map(({ data }) => data.userId);
+  ticksOn(academyId: string, attendanceDate: DayKey): Promise<Ticks<UserAttendance>> {
+    return Ticks.read({
+      collection: this.presence,
+      read: () =>
+        this.presence.query(
+          ['academyId', '==', academyId],
+          ['attendanceDate', '==', attendanceDate],
+        ),
+      personOf: (presence) => presence.userId,
+      newDocument: (userId) => ({ academyId, userId, attendanceDate }),
+    });
   }
 
   /** The coach's days of presence, whichever academy recorded them. */
@@ -32,20 +37,5 @@ export class StaffAttendanceStore {
       ['attendanceDate', '<=', to],
     );
     return found.map(({ data }) => data.attendanceDate);
-  }
-
-  saveTicks(ticks: Ticks, academyId: string, attendanceDate: DayKey): Promise<void> {
-    return this.queue.run(() =>
-      writeTicks(ticks, {
-        collection: this.presence,
-        read: () => this.ofDay(academyId, attendanceDate),
-        personOf: (presence) => presence.userId,
-        newDocument: (userId) => ({ academyId, userId, attendanceDate }),
-      }),
-    );
-  }
-
-  private ofDay(academyId: string, day: DayKey): Promise<Doc<UserAttendance>[]> {
-    return this.presence.query(['academyId', '==', academyId], ['attendanceDate', '==', day]);
   }
 }

@@ -4,11 +4,12 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
-import { Meal } from '@app/core/records/diet';
+import { DietItem, Meal } from '@app/core/records/diet';
+import { Addition } from '@app/core/records/list-edits';
 import { DietStore } from '@app/core/stores/diet-store';
+import { automaticId } from '@app/platform/backend/automatic-id';
 import { Dialog } from '@app/ui/dialog';
-import { Feedback } from '@app/ui/feedback';
+import { Saves } from '@app/ui/saves';
 
 @Component({
   selector: 'app-add-diet',
@@ -31,18 +32,19 @@ import { Feedback } from '@app/ui/feedback';
 })
 export class AddDietPage extends Dialog {
   private readonly diet = inject(DietStore);
-  private readonly feedback = inject(Feedback);
+  private readonly saves = inject(Saves);
 
   readonly meal = input.required<Meal>();
 
   protected readonly item = signal<string | null>(null);
   protected readonly quantity = signal<string | null>(null);
 
-  protected readonly returnWithNewData = ignoreWhileBusy(async () => {
-    const addition = this.diet.addItem(this.meal(), {
-      item: this.item(),
-      quantity: this.quantity(),
-    });
-    if (await this.feedback.report(addition, { success: 'Diet Updated' })) await this.close();
-  });
+  private readonly addition = new Addition<DietItem>();
+  private readonly newMealId = automaticId();
+
+  protected async returnWithNewData(): Promise<void> {
+    const food = { item: this.item(), quantity: this.quantity() };
+    const write = () => this.diet.addItem(this.meal(), food, this.addition, this.newMealId);
+    if (await this.saves.run(write, { success: 'Diet Updated' })) await this.close();
+  }
 }

@@ -7,16 +7,24 @@ import { IonList } from '@ionic/angular/ion-list';
 import { injectUserId } from '@app/core/account/auth-service';
 import { addDays, dayLabel, today } from '@app/core/calendar/day';
 import { DIET_TYPES, DietItem, DietType } from '@app/core/records/diet';
+import { Removal } from '@app/core/records/list-edits';
 import { DietStore } from '@app/core/stores/diet-store';
 import { showTodayOnReturn } from '@app/person/show-today-on-return';
 import { Dialogs } from '@app/ui/dialogs';
-import { Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { StepperComponent } from '@app/ui/stepper-component';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { AddDietPage } from './add-diet-page';
+
+interface Row {
+  /** The id of the meal's document. */
+  readonly id: string;
+  readonly food: DietItem;
+  readonly removal: Removal<DietItem>;
+}
 
 @Component({
   selector: 'app-diet',
@@ -47,7 +55,7 @@ export class MemberDietPage {
   private readonly playerId = injectUserId();
   private readonly dialogs = inject(Dialogs);
   private readonly diet = inject(DietStore);
-  private readonly feedback = inject(Feedback);
+  private readonly saves = inject(Saves);
 
   private readonly dietDate = signal(today());
   protected readonly label = computed(() => dayLabel(this.dietDate()));
@@ -58,21 +66,19 @@ export class MemberDietPage {
     overlay: 'Loading diet details...',
   });
 
-  /** A deleted item's row goes at once, and comes back in its place if the write fails. */
-  private readonly deleted = signal<readonly DietItem[]>([]);
-
   protected readonly meals = computed(() =>
     DIET_TYPES.map((dietType) => ({
       dietType,
       rows: (this.playerDiet.value() ?? [])
         .filter(({ data }) => data.dietType === dietType)
-        .flatMap(({ id, data }) =>
-          (data.diet ?? [])
-            .filter((food) => !this.deleted().includes(food))
-            .map((food, position) => ({ id, food, position })),
+        .flatMap(({ id, data: { diet = [] } }) =>
+          diet.map((food, position): Row => ({ id, food, removal: new Removal(diet, position) })),
         ),
     })),
   );
+
+  /** A deleted item's row goes at once, and comes back in its place if the write fails. */
+  protected readonly deleting = signal<Row | undefined>(undefined);
 
   constructor() {
     showTodayOnReturn(this.dietDate, this.playerDiet);
@@ -88,11 +94,14 @@ export class MemberDietPage {
     this.playerDiet.reload();
   }
 
-  protected async delItem(id: string, food: DietItem, position: number): Promise<void> {
-    if (this.deleted().includes(food)) return;
-    this.deleted.update((deleted) => [...deleted, food]);
-    if (!(await this.feedback.report(this.diet.deleteItem(id, food, position)))) {
-      this.deleted.update((deleted) => deleted.filter((other) => other !== food));
-    }
+  protected async delItem(row: Row): Promise<void> {
+    this.deleting.set(row);
+    await this.saves.run(async () => {
+      const meal = { id: row.id, data: await this.diet.deleteItem(row.id, row.removal) };
+      this.playerDiet.update((meals) =>
+        meals.map((other) => (other.id === meal.id ? meal : other)),
+      );
+    });
+    this.deleting.set(undefined);
   }
 }

@@ -10,7 +10,6 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { injectUserId } from '@app/core/account/auth-service';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { onReturn } from '@app/core/navigation/on-return';
 import { listsPlayer } from '@app/core/records/batch';
@@ -68,8 +67,8 @@ export class MemberGalleryPage {
     });
   }
 
-  protected readonly uploadNewPicture = ignoreWhileBusy(async () => {
+  protected async uploadNewPicture(): Promise<void> {
     const uploaded = await this.uploader.upload(this.userFilter, 'Uploading image');
     if (uploaded) this.galleryView()?.fetchMediaWithFilters();
-  });
+  }
 }

@@ -4,19 +4,22 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { injectUserId } from '@app/core/account/auth-service';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
+import { entriesIn, listsPlayer } from '@app/core/records/batch';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { SportStore } from '@app/core/stores/sport-store';
 import { Dialog } from '@app/ui/dialog';
 import { Feedback } from '@app/ui/feedback';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 
 interface BatchRow {
   readonly id: string;
   readonly name: string;
   readonly sportsname: string;
+  /** Whether he is known to have an entry. One that an unheard try has left does not count. */
+  readonly hasAsked: boolean;
 }
 
 /** Every batch of the member's academies. It stays open, so that he can ask for several. */
@@ -54,6 +57,7 @@ export class MemberApplyPage extends Dialog {
   private readonly batchStore = inject(BatchStore);
   private readonly feedback = inject(Feedback);
   private readonly information = inject(FirebaseInformationService);
+  private readonly saves = inject(Saves);
   private readonly sports = inject(SportStore);
 
   protected readonly batches = read({
@@ -62,18 +66,32 @@ export class MemberApplyPage extends Dialog {
       const sportNames = await this.sports.namesOfBatches(batches);
       return batches.flatMap(({ id, batchData }) => {
         const sportsname = sportNames.get(batchData.sportId);
-        return sportsname === undefined ? [] : { id, name: batchData.batchName ?? '', sportsname };
+        if (sportsname === undefined) return [];
+        const hasAsked = listsPlayer(batchData, this.playerId);
+        return { id, name: batchData.batchName ?? '', sportsname, hasAsked };
       });
     },
   });
 
-  protected readonly requestBatch = ignoreWhileBusy(async ({ id, name }: BatchRow) => {
-    const request = this.batchStore.requestToJoin(id, this.playerId);
-    const failure = 'Could not register with batch... Try again later.';
-    if (!(await this.feedback.report(request, { failure, position: 'top' }))) return;
-    const message = (await request)
-      ? 'Batch Request Registered, Please wait for approval'
-      : `You have already requested for ${name} batch`;
-    await this.feedback.presentToast(message, 'top');
-  });
+  protected async requestBatch(row: BatchRow): Promise<void> {
+    await this.saves.run(() => this.sendRequest(row), {
+      failure: 'Could not register with batch... Try again later.',
+      position: 'top',
+    });
+  }
+
+  private async sendRequest({ id, name, hasAsked }: BatchRow): Promise<void> {
+    const { playerlist } = await this.batchStore.requestToJoin(id, this.playerId);
+    this.batches.update((rows) =>
+      rows.map((row) => (row.id === id ? { ...row, hasAsked: true } : row)),
+    );
+    const isPending = entriesIn('Pending', playerlist).some(
+      ({ playerId }) => playerId === this.playerId,
+    );
+    const message =
+      isPending && !hasAsked
+        ? 'Batch Request Registered, Please wait for approval'
+        : `You have already requested for ${name} batch`;
+    void this.feedback.presentToast(message, 'top');
+  }
 }

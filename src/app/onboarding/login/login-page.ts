@@ -7,11 +7,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
 import { IonItem } from '@ionic/angular/ion-item';
 import { AuthService } from '@app/core/account/auth-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { Navigation } from '@app/core/navigation/navigation';
 import { errorCode, errorText } from '@app/platform/errors';
 import { Dialogs } from '@app/ui/dialogs';
 import { Feedback, withErrorText } from '@app/ui/feedback';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { AreaEntry } from '../area-entry';
 
@@ -41,36 +41,40 @@ export class LoginPage {
   private readonly dialogs = inject(Dialogs);
   private readonly feedback = inject(Feedback);
   private readonly navigation = inject(Navigation);
+  private readonly saves = inject(Saves);
 
   readonly userType = input.required<string>();
 
   protected readonly email = signal<string | undefined>(undefined);
   protected readonly password = signal<string | undefined>(undefined);
 
-  protected readonly login = ignoreWhileBusy(() =>
-    this.enterAfter(this.auth.signInWithEmail(this.email() ?? '', this.password() ?? '')),
-  );
+  protected login(): Promise<void> {
+    return this.enterAfter(() =>
+      this.auth.signInWithEmail(this.email() ?? '', this.password() ?? ''),
+    );
+  }
 
-  protected readonly authWithGoogle = ignoreWhileBusy(() =>
-    this.enterAfter(this.auth.signInWithGoogle()),
-  );
+  protected authWithGoogle(): Promise<void> {
+    return this.enterAfter(() => this.auth.signInWithGoogle());
+  }
 
-  protected readonly authWithFacebook = ignoreWhileBusy(() =>
-    this.enterAfter(this.auth.signInWithFacebook()),
-  );
+  protected authWithFacebook(): Promise<void> {
+    return this.enterAfter(() => this.auth.signInWithFacebook());
+  }
 
-  protected readonly signup = ignoreWhileBusy(async () => {
+  protected async signup(): Promise<void> {
     const [email, password] = [this.email(), this.password()];
     if (email === undefined || password === undefined) {
       await this.feedback.presentToast('Please enter email and password of your choice to SignUp!');
       return;
     }
-    const signUp = this.auth.signUpWithEmail(email, password).then(() => this.redirectNewUser());
-    await this.feedback.report(signUp, {
-      loading: 'Please wait...',
-      failure: withErrorText('Could not create new user: '),
-    });
-  });
+    await this.saves.run(
+      () => this.auth.signUpWithEmail(email, password).then(() => this.redirectNewUser()),
+      {
+        failure: withErrorText('Could not create new user: '),
+      },
+    );
+  }
 
   protected async forgotPassword(): Promise<void> {
     const email = await this.dialogs.askForEmail(
@@ -86,12 +90,11 @@ export class LoginPage {
     return this.navigation.backTo('/');
   }
 
-  private enterAfter(signIn: Promise<unknown>): Promise<boolean> {
+  private async enterAfter(signIn: () => Promise<unknown>): Promise<void> {
     const signUpPath = SIGN_UP_PATHS.get(this.userType());
-    return this.feedback.report(
-      signIn.then(() => this.areaEntry.enter(signUpPath)),
-      { loading: 'Please wait...', failure: withErrorText('Could not log you in: ') },
-    );
+    await this.saves.run(() => signIn().then(() => this.areaEntry.enter(signUpPath)), {
+      failure: withErrorText('Could not log you in: '),
+    });
   }
 
   private async redirectNewUser(): Promise<void> {

@@ -4,9 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { AuthService } from '@app/core/account/auth-service';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { SportCategory } from '@app/core/records/sport';
 import { SportStore } from '@app/core/stores/sport-store';
 import { read } from '@app/ui/read';
@@ -28,11 +26,11 @@ import { SignUpFormComponent } from './sign-up-form-component';
   templateUrl: './academy-register-page.html',
 })
 export class AcademyRegisterPage {
-  private readonly signUp = inject(SignUp);
+  private readonly signUp = new SignUp();
   private readonly sports = inject(SportStore);
   private readonly userInformation = inject(UserInformationService);
 
-  protected readonly email = inject(AuthService).requireUser().email ?? '';
+  protected readonly email = this.signUp.account.email ?? '';
   protected readonly orgName = signal<string | undefined>(undefined);
   protected readonly contactNumber = signal<string | undefined>(undefined);
   protected readonly address = signal<string | undefined>(undefined);
@@ -43,19 +41,16 @@ export class AcademyRegisterPage {
     loader: () => this.sports.inCategory(SportCategory.Sport),
   });
 
-  protected readonly submitForm = ignoreWhileBusy(() => {
+  protected submitForm(): Promise<void> {
     const typed = {
       academyName: this.orgName(),
       address: this.address(),
       city: this.city(),
       mobileNumber: this.contactNumber(),
     };
-    return this.signUp.submit(Object.values(typed), () =>
-      this.userInformation.createNewAcademy({
-        ...typed,
-        sportsList: [this.selectedSportsId()],
-        email: this.email,
-      }),
+    const profile = { ...typed, sportsList: [this.selectedSportsId()], email: this.email };
+    return this.signUp.submit(Object.values(typed), (uid) =>
+      this.userInformation.createNewAcademy(uid, profile),
     );
-  });
+  }
 }

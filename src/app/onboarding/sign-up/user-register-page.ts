@@ -4,9 +4,7 @@ import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
-import { AuthService } from '@app/core/account/auth-service';
 import { UserInformationService } from '@app/core/account/user-information-service';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
 import { Academy, ApprovalState, UserRole } from '@app/core/records/profile';
 import { PickerFieldComponent } from '@app/ui/picker-field-component';
@@ -34,10 +32,10 @@ import { SignUpFormComponent } from './sign-up-form-component';
 export class UserRegisterPage implements OnInit {
   private readonly cityFinder = inject(CityFinder);
   private readonly information = inject(FirebaseInformationService);
-  private readonly signUp = inject(SignUp);
+  private readonly signUp = new SignUp();
   private readonly userInformation = inject(UserInformationService);
 
-  protected readonly email = inject(AuthService).requireUser().email ?? '';
+  protected readonly email = this.signUp.account.email ?? '';
   protected readonly fullName = signal<string | undefined>(undefined);
   protected readonly contactNumber = signal<string | undefined>(undefined);
   protected readonly city = signal<string | undefined>(undefined);
@@ -67,7 +65,7 @@ export class UserRegisterPage implements OnInit {
     this.settledCity.set(this.city() ?? '');
   }
 
-  protected readonly submitForm = ignoreWhileBusy(() => {
+  protected submitForm(): Promise<void> {
     const academyId = this.coachAcademy();
     const typed = {
       displayName: this.fullName(),
@@ -75,15 +73,16 @@ export class UserRegisterPage implements OnInit {
       city: this.city(),
       dateOfBirth: this.dob(),
     };
-    return this.signUp.submit([...Object.values(typed), academyId], () =>
-      this.userInformation.createNewHumanUser({
-        ...typed,
-        role: this.userRole() === 'coach' ? UserRole.Coach : UserRole.Member,
-        email: this.email,
-        registrationState: academyId ? [{ academyId, state: ApprovalState.Pending }] : [],
-      }),
+    const profile = {
+      ...typed,
+      role: this.userRole() === 'coach' ? UserRole.Coach : UserRole.Member,
+      email: this.email,
+      registrationState: academyId ? [{ academyId, state: ApprovalState.Pending }] : [],
+    };
+    return this.signUp.submit([...Object.values(typed), academyId], (uid) =>
+      this.userInformation.createNewHumanUser(uid, profile),
     );
-  });
+  }
 
   private async loadNearby(): Promise<void> {
     const city = await this.cityFinder.find();

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { Accounts, AuthUser } from './accounts';
 import { Backend } from './backend';
+import { BackendError } from './backend-error';
 import { Collection, Filter } from './database';
 
 // What the app relies on in a backend, as tests that both the embedded one and Firebase must pass.
@@ -72,7 +73,8 @@ export function describeAccounts(open: OpenBackend): void {
     ])('refuses %s with auth/%s', async (_request, code, send) => {
       await signUp(email);
 
-      await expect(send()).rejects.toMatchObject({ code: `auth/${code}` });
+      const { message } = new BackendError(`auth/${code}`);
+      await expect(send()).rejects.toMatchObject({ code: `auth/${code}`, message });
     });
   });
 }
@@ -93,27 +95,32 @@ export function describeDatabase(open: OpenBackend): void {
       teams = (await open()).database.collection(`Teams-${crypto.randomUUID()}`);
     });
 
-    it('gives back what was added, each time under a new id', async () => {
+    it('gives back what was added', async () => {
       const team = { founded: new Date(2026, 2, 1, 7, 30), coach: { phone: null }, players: [] };
 
-      const ids = [await teams.add(team), await teams.add(team)];
+      await teams.add('a', team);
 
-      expect(ids[0]).toMatch(/^[A-Za-z0-9]{20}$/);
-      expect(await teams.query()).toEqual(ids.sort().map((id) => ({ id, data: team })));
+      expect(await teams.query()).toEqual([{ id: 'a', data: team }]);
     });
 
-    it('replaces the document on set, and only the given fields on merge', async () => {
+    it('leaves a document that is added again alone, or gives it the change', async () => {
+      await teams.add('a', { name: 'Owls' }, () => ({ day: '01' }));
+      await teams.add('a', { name: 'Hawks' });
+      expect(await teams.get('a')).toEqual({ name: 'Owls' });
+
+      await teams.add('a', { name: 'Hawks' }, () => ({ day: '02' }));
+      expect(await teams.get('a')).toEqual({ name: 'Owls', day: '02' });
+    });
+
+    it('replaces only the given fields on merge', async () => {
       await teams.merge('a', { name: 'Owls', coach: { name: 'Ada', phone: '1' } });
       await teams.merge('a', { coach: { name: 'Bo' } });
       await teams.merge('a', {});
       expect(await teams.get('a')).toEqual({ name: 'Owls', coach: { name: 'Bo' } });
-
-      await teams.set('a', { day: '01' });
-      expect(await teams.get('a')).toEqual({ day: '01' });
     });
 
     it('deletes a document, also when it is already gone', async () => {
-      await teams.set('a', { name: 'Owls' });
+      await teams.add('a', { name: 'Owls' });
 
       await teams.delete('a');
       await teams.delete('a');
@@ -148,42 +155,41 @@ export function describeDatabase(open: OpenBackend): void {
       ],
       ['no document that lacks the ranged field', [['day', '<=', '02']], ['b', 'c']],
     ])('finds %s', async (_found, filters, ids) => {
-      await teams.set('c', { name: 'Owls', day: '01' });
-      await teams.set('a', { name: 'Owls', day: '03', players: [{ id: 'p', status: 'in' }] });
-      await teams.set('b', { name: 'owls', day: '01', players: [{ id: 'p', status: 'out' }] });
-      await teams.set('Z', {});
+      await teams.add('c', { name: 'Owls', day: '01' });
+      await teams.add('a', { name: 'Owls', day: '03', players: [{ id: 'p', status: 'in' }] });
+      await teams.add('b', { name: 'owls', day: '01', players: [{ id: 'p', status: 'out' }] });
+      await teams.add('Z', {});
 
       expect((await teams.query(...filters)).map(({ id }) => id)).toEqual(ids);
     });
 
     it.each<[string, () => Promise<unknown>]>([
-      ['add', () => teams.add({ name: undefined })],
-      ['set', () => teams.set('a', { players: [{ id: 'p', status: undefined }] })],
+      ['add', () => teams.add('b', { players: [{ id: 'p', status: undefined }] })],
       ['merge', () => teams.merge('a', { name: undefined })],
       ['update', () => teams.update('a', () => ({ coach: { name: undefined } }))],
       ['query', () => teams.query(['coach', '==', { name: undefined }])],
     ])('refuses undefined in %s', async (_request, send) => {
-      await teams.set('a', { name: 'Owls' });
+      await teams.add('a', { name: 'Owls' });
 
       await expect(send()).rejects.toMatchObject({ code: 'invalid-argument' });
       expect(await teams.query()).toEqual([{ id: 'a', data: { name: 'Owls' } }]);
     });
 
-    it('tells of an update how the document stands and whether it was written', async () => {
+    it('tells of an update how the document stands', async () => {
       const data = { name: 'Owls!', day: '01' };
-      await teams.set('a', { name: 'Owls', day: '01' });
+      await teams.add('a', { name: 'Owls', day: '01' });
 
       const renamed = await teams.update('a', ({ name = '' }) => ({ name: `${name}!` }));
 
-      expect(renamed).toEqual({ data, changed: true });
-      expect(await teams.update('a', () => undefined)).toEqual({ data, changed: false });
+      expect(renamed).toEqual(data);
+      expect(await teams.update('a', () => undefined)).toEqual(data);
       await expect(teams.update('b', () => data)).rejects.toMatchObject({ code: 'not-found' });
     });
 
     it('loses neither of two updates at the same moment', async () => {
       const join = (id: string) =>
         teams.update('a', ({ players = [] }) => ({ players: [...players, { id }] }));
-      await teams.set('a', {});
+      await teams.add('a', {});
 
       await Promise.all([join('p'), join('q')]);
 
@@ -198,7 +204,7 @@ export function describeDatabase(open: OpenBackend): void {
       onTestFinished(teams.watch('a', running));
       await heard(stopped, undefined);
 
-      await teams.set('a', { name: 'Owls' });
+      await teams.add('a', { name: 'Owls' });
       await heard(stopped, { name: 'Owls' });
       await heard(running, { name: 'Owls' });
 

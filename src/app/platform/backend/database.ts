@@ -13,7 +13,8 @@ export type Filter<T> = {
 
 /**
  * Gives the fields to write for the stored document, or nothing to leave it alone. It runs again
- * when another writer got there first, so it must do nothing but calculate.
+ * when another writer got there first, and also when its own write has landed unheard. So it must
+ * name the result and not the step.
  */
 export type Change<T> = (stored: T) => Partial<T> | undefined;
 
@@ -27,10 +28,11 @@ export interface Collection<T> {
   /** The documents that pass every filter, in the order of a ranged field and then of their ids. */
   query(...filters: Filter<T>[]): Promise<Doc<T>[]>;
 
-  /** Stores a document under an automatic id, and gives that id. */
-  add(data: T): Promise<string>;
-
-  set(id: string, data: T): Promise<void>;
+  /**
+   * Stores a new document in a transaction. One that is there already is left alone or given
+   * `change`, so that a repeat under the same id neither doubles nor overwrites anything.
+   */
+  add(id: string, data: T, change?: Change<T>): Promise<void>;
 
   /** Replaces the given fields and keeps the others. Creates the document when there is none. */
   merge(id: string, fields: Partial<T>): Promise<void>;
@@ -38,18 +40,13 @@ export interface Collection<T> {
   delete(id: string): Promise<void>;
 
   /**
-   * Changes one document in a transaction, and gives it as it then stands together with whether
-   * anything was written. Fails with the code "not-found" when there is no such document.
+   * Changes one document in a transaction, and gives it as it then stands. Fails with the code
+   * "not-found" when there is no such document.
    */
-  update(id: string, change: Change<T>): Promise<Updated<T>>;
+  update(id: string, change: Change<T>): Promise<T>;
 
   /** Reports the document now and after each change. Gives a function that stops the reports. */
   watch(id: string, report: (data: T | undefined) => void): () => void;
-}
-
-export interface Updated<T> {
-  readonly data: T;
-  readonly changed: boolean;
 }
 
 export abstract class Database {

@@ -10,13 +10,16 @@ import { UserInformationService } from '@app/core/account/user-information-servi
 import { addDays, dayOf } from '@app/core/calendar/day';
 import { Navigation } from '@app/core/navigation/navigation';
 import { subactivitiesOf } from '@app/core/records/batch';
+import { Addition } from '@app/core/records/list-edits';
 import { BatchStore } from '@app/core/stores/batch-store';
 import { DailyActivityStore, RecordSource } from '@app/core/stores/daily-activity-store';
+import { automaticId } from '@app/platform/backend/automatic-id';
 import { Dialogs } from '@app/ui/dialogs';
-import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
+import { ATTENDANCE_NOT_SAVED } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { TrainingSessions } from '../training-sessions';
 import { AddsubactivityPage } from './addsubactivity-page';
@@ -49,9 +52,9 @@ interface Log {
 export class SubactivityPage {
   private readonly batches = inject(BatchStore);
   private readonly dialogs = inject(Dialogs);
-  private readonly feedback = inject(Feedback);
   private readonly navigation = inject(Navigation);
   private readonly records = inject(DailyActivityStore);
+  private readonly saves = inject(Saves);
   private readonly sessions = inject(TrainingSessions);
   private readonly editor = {
     area: inject(UserInformationService).getArea(),
@@ -62,6 +65,10 @@ export class SubactivityPage {
   readonly activityName = input.required<string>();
   readonly playerId = input.required<string>();
   readonly activityDate = input.required<string>();
+
+  private readonly newRecordId = automaticId();
+  /** The names that failed to reach the batch. Adding one again is another try at it. */
+  private readonly unstored = new Map<string, Addition<string>>();
 
   protected readonly log = read({ loader: () => this.populateSubactivities() });
 
@@ -90,18 +97,28 @@ export class SubactivityPage {
     const { newActivity } =
       (await this.dialogs.popover('Add Sub Activity', AddsubactivityPage, {})) ?? {};
     if (!newActivity) return;
-    this.log.update((log) => ({ ...log, checklist: [...log.checklist, newActivity] }));
-    await this.feedback.report(
-      this.batches.addSubactivity(this.batchId(), this.activityName(), newActivity.activityname),
-    );
+    const name = newActivity.activityname;
+    if (!this.unstored.has(name)) {
+      this.log.update((log) => ({ ...log, checklist: [...log.checklist, newActivity] }));
+    }
+    const addition = this.unstored.get(name) ?? new Addition<string>();
+    const write = () =>
+      this.batches.addSubactivity(this.batchId(), this.activityName(), name, addition);
+    if (await this.saves.run(write)) this.unstored.delete(name);
+    else this.unstored.set(name, addition);
   }
 
   protected async save({ source, checklist, remarks }: Log): Promise<void> {
+    const playerId = this.playerId();
     const done = checklist.filter((item) => item.isChecked).map((item) => item.activityname);
-    await this.feedback.report(this.records.saveLog(this.playerId(), source, done, remarks), {
-      success: 'Activity Updated',
-      failure: ATTENDANCE_NOT_SAVED,
-    });
+    const saved = await this.saves.run(
+      () => this.records.saveLog(playerId, source, done, remarks, this.newRecordId),
+      {
+        success: 'Activity Updated',
+        failure: ATTENDANCE_NOT_SAVED,
+      },
+    );
+    if (saved) this.sessions.savedLogs.next({ session: source.session, playerId });
   }
 
   protected back(): Promise<void> {

@@ -1,4 +1,5 @@
 import { Component, inject, input } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -10,14 +11,16 @@ import { Navigation } from '@app/core/navigation/navigation';
 import { onReturn } from '@app/core/navigation/on-return';
 import { Ticks } from '@app/core/presence/ticks';
 import { OWN_SPORT } from '@app/core/records/batch';
-import { Session } from '@app/core/records/daily-activity';
+import { PlayerDailyActivity } from '@app/core/records/daily-activity';
 import { Person } from '@app/core/records/profile';
 import { DailyActivityStore, RecordSource } from '@app/core/stores/daily-activity-store';
+import { sameValue } from '@app/platform/same-value';
 import { AvatarComponent } from '@app/ui/avatar-component';
 import { ATTENDANCE_NOT_SAVED, Feedback } from '@app/ui/feedback';
 import { IconButtonComponent } from '@app/ui/icon-button-component';
 import { read } from '@app/ui/read';
 import { ReadStateComponent } from '@app/ui/read-state-component';
+import { Saves } from '@app/ui/saves';
 import { ToolbarComponent } from '@app/ui/toolbar-component';
 import { TrainingSessions } from '../training-sessions';
 
@@ -26,8 +29,7 @@ const FETCHING = 'Fetching batch details...';
 interface Sheet {
   readonly source: RecordSource;
   readonly playerList: readonly Person[];
-  /** What a tick stands for: the activity's standard sub-activities, all done. */
-  readonly activities: readonly string[];
+  readonly ticks: Ticks<PlayerDailyActivity>;
 }
 
 /** The attendance sheet of one activity of one batch on one day. */
@@ -61,13 +63,13 @@ export class PlayerlistPage {
   private readonly information = inject(FirebaseInformationService);
   private readonly navigation = inject(Navigation);
   private readonly records = inject(DailyActivityStore);
+  private readonly saves = inject(Saves);
   private readonly sessions = inject(TrainingSessions);
 
   readonly batchId = input.required<string>();
   readonly activityName = input.required<string>();
   readonly activityDate = input.required<string>();
 
-  protected readonly ticks = new Ticks();
   protected readonly sheet = read({
     loader: () => this.fetchDetails(),
     overlay: FETCHING,
@@ -75,10 +77,15 @@ export class PlayerlistPage {
 
   constructor() {
     onReturn(() => void this.refreshTicks());
+    // An untick from before the log was saved would delete the remark that was just confirmed.
+    this.sessions.savedLogs.pipe(takeUntilDestroyed()).subscribe(({ session, playerId }) => {
+      const sheet = this.sheet.value();
+      if (sameValue(session, sheet?.source.session)) sheet?.ticks.settle(playerId, true);
+    });
   }
 
-  protected async saveActivity({ source, activities }: Sheet): Promise<void> {
-    await this.feedback.report(this.records.saveTicks(this.ticks, source, activities), {
+  protected async saveActivity({ ticks }: Sheet): Promise<void> {
+    await this.saves.run(() => ticks.save(), {
       success: 'Player Attendance Updated',
       failure: ATTENDANCE_NOT_SAVED,
     });
@@ -100,22 +107,20 @@ export class PlayerlistPage {
       this.activityDate(),
     );
     const { batch, session, standard } = source;
-    const [playerList] = await Promise.all([
-      this.information.getUserDetails(batch.playerlist?.map((entry) => entry.playerId) ?? []),
-      this.fetchPresence(session),
-    ]);
+    // What a tick stands for: the activity's standard sub-activities, all done.
     const activities =
       session.activityName === OWN_SPORT ? (batch.batchStandardActivity ?? []) : standard;
-    return { source, playerList, activities };
+    const [playerList, ticks] = await Promise.all([
+      this.information.getUserDetails(batch.playerlist?.map((entry) => entry.playerId) ?? []),
+      this.records.ticksAt(source, activities),
+    ]);
+    return { source, playerList, ticks };
   }
 
-  /** A player's log may have added his record. If this read fails, rows and ticks stay. */
+  /** If this read fails, rows and ticks stay. */
   private async refreshTicks(): Promise<void> {
-    const session = this.sheet.value()?.source.session;
-    if (session) await this.feedback.report(this.fetchPresence(session), { loading: FETCHING });
-  }
-
-  private async fetchPresence(session: Session): Promise<void> {
-    this.ticks.showStored(await this.records.presentAt(session));
+    await this.saves.idle();
+    const ticks = this.sheet.value()?.ticks;
+    if (ticks) await this.feedback.report(ticks.refresh(), { loading: FETCHING });
   }
 }

@@ -1,8 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
-import { ignoreWhileBusy } from '@app/core/concurrency/ignore-while-busy';
-import { TaskQueue } from '@app/core/concurrency/task-queue';
+import { injectUserId } from '@app/core/account/auth-service';
 import { MediaUploadService } from '@app/core/media-upload-service';
-import { Feedback } from '../feedback';
+import { Saves } from '../saves';
 
 export const PROFILE_NOT_SAVED =
   'Your details could not be saved. Make sure your internet is active and all details are filled.';
@@ -14,16 +13,17 @@ export type ProfileTexts<Field extends string> = Partial<Record<Field | 'imageUr
  * so it cannot undo what others have written to the profile meanwhile.
  */
 export class ProfileEditor<Field extends string> {
-  private readonly feedback = inject(Feedback);
+  // By the end of an upload, or after a sign-in in another tab, somebody else may be signed in.
+  private readonly userId = injectUserId();
+  private readonly saves = inject(Saves);
   private readonly uploads = inject(MediaUploadService);
-  private readonly queue = new TaskQueue();
   private readonly edits = signal<ProfileTexts<Field>>({});
 
   readonly profile = computed<ProfileTexts<Field>>(() => ({ ...this.initial, ...this.edits() }));
 
   constructor(
     private readonly initial: ProfileTexts<Field> | undefined,
-    private readonly store: (edits: ProfileTexts<Field>) => Promise<void>,
+    private readonly store: (userId: string, edits: ProfileTexts<Field>) => Promise<void>,
   ) {}
 
   edit(field: Field | 'imageUrl', text: string): void {
@@ -31,19 +31,19 @@ export class ProfileEditor<Field extends string> {
   }
 
   async saveProfile(): Promise<void> {
-    await this.feedback.report(this.write(), {
+    await this.saves.run(() => this.write(), {
       success: 'Your details have been saved.',
       failure: PROFILE_NOT_SAVED,
     });
   }
 
-  readonly uploadDisplayImg = ignoreWhileBusy(() =>
-    this.feedback.report(this.changePicture(), {
+  async uploadDisplayImg(): Promise<void> {
+    await this.saves.run(() => this.changePicture(), {
       loading: 'Uploading profile image...',
       success: 'Successfully uploaded image!',
       failure: 'Could not upload image...',
-    }),
-  );
+    });
+  }
 
   private async changePicture(): Promise<void> {
     const { fileUrl } = await this.uploads.pickMediaFileAndGetUrl(true);
@@ -52,6 +52,6 @@ export class ProfileEditor<Field extends string> {
   }
 
   private write(): Promise<void> {
-    return this.queue.run(() => this.store(this.edits()));
+    return this.store(this.userId, this.edits());
   }
 }

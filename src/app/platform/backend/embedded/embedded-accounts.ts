@@ -1,20 +1,8 @@
-import { BackendError } from '../../errors';
 import { Accounts, AuthUser, IdentityProvider } from '../accounts';
-import { automaticId, LocalStore, StoredAccount } from './local-store';
+import { automaticId } from '../automatic-id';
+import { BackendError } from '../backend-error';
+import { LocalStore, StoredAccount } from './local-store';
 import { hashPassword, isPassword } from './password-hash';
-
-const REFUSALS = {
-  'account-exists-with-different-credential': 'This address signs in with a password.',
-  'email-already-in-use': 'This address already has an account.',
-  'invalid-email': 'This is not an e-mail address.',
-  'missing-email': 'The e-mail address is missing.',
-  'missing-password': 'The password is missing.',
-  'operation-not-allowed': 'The demo has no Google sign-in of the phone.',
-  'popup-closed-by-user': 'The sign-in was cancelled.',
-  'user-not-found': 'This address has no account.',
-  'weak-password': 'A password needs at least 6 characters.',
-  'wrong-password': 'The password is wrong.',
-};
 
 export class EmbeddedAccounts implements Accounts {
   private readonly watchers = new Set<(user: AuthUser | null) => void>();
@@ -94,6 +82,6 @@ function address(email: string): string {
   return email.toLowerCase();
 }
 
-function refusal(reason: keyof typeof REFUSALS): BackendError {
-  return new BackendError(`auth/${reason}`, REFUSALS[reason]);
+function refusal(reason: string): BackendError {
+  return new BackendError(`auth/${reason}`);
 }

@@ -72,7 +72,7 @@ describe('in the browser alone', () => {
     onTestFinished(teams.watch('a', (team) => reports.push(team)));
     await expect.poll(() => reports).toHaveLength(1);
 
-    await teams.set('a', { name: 'Owls' });
+    await teams.add('a', { name: 'Owls' });
 
     expect(reports).toHaveLength(1);
     await expect.poll(() => reports).toHaveLength(2);

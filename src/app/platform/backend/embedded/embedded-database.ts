@@ -1,7 +1,7 @@
-import { BackendError } from '../../errors';
 import { sameValue } from '../../same-value';
-import { Change, Collection, Database, Doc, Filter, Updated } from '../database';
-import { automaticId, isIndexed, LocalStore, Term, toRow } from './local-store';
+import { BackendError } from '../backend-error';
+import { Change, Collection, Database, Doc, Filter } from '../database';
+import { isIndexed, LocalStore, Term, toRow } from './local-store';
 
 export class EmbeddedDatabase implements Database {
   constructor(private readonly store: LocalStore) {}
@@ -29,14 +29,8 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
     return ranged ? found.sort((a, b) => indexedDB.cmp(a.data[ranged], b.data[ranged])) : found;
   }
 
-  async add(data: T): Promise<string> {
-    const id = automaticId();
-    await this.set(id, data);
-    return id;
-  }
-
-  async set(id: string, data: T): Promise<void> {
-    await this.rewrite(id, () => data);
+  async add(id: string, data: T, change?: Change<T>): Promise<void> {
+    await this.rewrite(id, (stored) => (stored ? withFields(stored, change?.(stored)) : data));
   }
 
   async merge(id: string, fields: Partial<T>): Promise<void> {
@@ -48,11 +42,10 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
     this.announce(id);
   }
 
-  update(id: string, change: Change<T>): Promise<Updated<T>> {
+  update(id: string, change: Change<T>): Promise<T> {
     return this.rewrite(id, (stored) => {
       if (!stored) throw new BackendError('not-found', `There is no document ${this.name}/${id}.`);
-      const fields = change(stored);
-      return fields ? { ...stored, ...fields } : stored;
+      return withFields(stored, change(stored));
     });
   }
 
@@ -85,16 +78,16 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
   }
 
   /** Reads and writes in one transaction. Giving back the stored object itself writes nothing. */
-  private async rewrite(id: string, next: (stored: T | undefined) => T): Promise<Updated<T>> {
+  private async rewrite(id: string, next: (stored: T | undefined) => T): Promise<T> {
     const key = this.key(id);
     const { store, done } = this.store.transaction('documents', 'readwrite');
     const stored = (await store.get(key))?.data as T | undefined;
     const data = next(stored);
-    if (data === stored) return { data, changed: false };
+    if (data === stored) return data;
     refuseUndefined(data);
     await Promise.all([store.put(toRow(this.name, id, data), key), done]);
     this.announce(id);
-    return { data, changed: true };
+    return data;
   }
 
   private announce(id: string): void {
@@ -114,6 +107,10 @@ class EmbeddedCollection<T extends object> implements Collection<T> {
     }
     return [this.name, id];
   }
+}
+
+function withFields<T>(stored: T, fields: Partial<T> | undefined): T {
+  return fields ? { ...stored, ...fields } : stored;
 }
 
 function passes<T>(data: T, [field, operator, wanted]: Filter<T>): boolean {

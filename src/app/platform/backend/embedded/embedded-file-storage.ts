@@ -1,4 +1,4 @@
-import { BackendError } from '../../errors';
+import { BackendError } from '../backend-error';
 import { FileStorage } from '../file-storage';
 import { LocalStore } from './local-store';
 

@@ -13,7 +13,7 @@ import {
   UserCredential,
 } from 'firebase/auth';
 import { Accounts, AuthUser, IdentityProvider } from '../accounts';
-import { inTime } from './network-deadline';
+import { inPlainWords, inTime } from './network-deadline';
 
 export class FirebaseAccounts implements Accounts {
   constructor(private readonly auth: Auth) {}
@@ -33,7 +33,8 @@ export class FirebaseAccounts implements Accounts {
   // No deadline: the time is the user's own.
   signInWithPopup(name: IdentityProvider): Promise<AuthUser> {
     const provider = name === 'Google' ? new GoogleAuthProvider() : new FacebookAuthProvider();
-    return signInWithPopup(this.auth, provider, browserPopupRedirectResolver).then(userOf);
+    const signIn = signInWithPopup(this.auth, provider, browserPopupRedirectResolver);
+    return inPlainWords(signIn).then(userOf);
   }
 
   signInWithGoogleToken(idToken: string): Promise<AuthUser> {

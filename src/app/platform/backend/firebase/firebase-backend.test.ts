@@ -32,6 +32,8 @@ const text = (stringValue: string) => ({ stringValue });
 const sent = (position: number) => network.mock.calls.at(position)?.[0];
 const found = (fields: object, updateTime = EARLIER) =>
   Response.json([{ found: { name: TEAM, fields, createTime: EARLIER, updateTime } }]);
+const missing = () => Response.json([{ missing: TEAM, readTime: EARLIER }]);
+const refused = () => Response.json({ error: { status: 'PERMISSION_DENIED' } }, { status: 403 });
 
 function answerWith(...responses: Response[]): void {
   for (const response of responses) network.mockReturnValueOnce(response);
@@ -59,8 +61,7 @@ describe('Firestore', () => {
   const coachFields = { coach: { mapValue: { fields: { name: text('Ada') } } } };
 
   // A write without a mask replaces the whole document.
-  it.each<[string, () => Promise<void>, object, string[] | undefined]>([
-    ['set with no mask', () => teams.set('a', coach), coachFields, undefined],
+  it.each<[string, () => Promise<void>, object, string[]]>([
     ['merge with a mask of whole fields', () => teams.merge('a', coach), coachFields, ['coach']],
     ['an empty merge with an empty mask', () => teams.merge('a', {}), {}, []],
   ])('sends %s', async (_write, write, fields, fieldPaths) => {
@@ -69,7 +70,7 @@ describe('Firestore', () => {
     await write();
 
     expect(await sent(0)?.json()).toEqual({
-      writes: [{ update: { name: TEAM, fields }, updateMask: fieldPaths && { fieldPaths } }],
+      writes: [{ update: { name: TEAM, fields }, updateMask: { fieldPaths } }],
     });
   });
 
@@ -102,30 +103,64 @@ describe('Firestore', () => {
     expect(docs).toEqual([{ id: 'a', data: { founded: new Date(EARLIER) } }]);
   });
 
-  it('works an update out again when another writer got there first', async () => {
-    answerWith(
-      found({ name: text('Owls') }),
+  it.each([
+    [
+      'fails its precondition',
       Response.json({ error: { status: 'FAILED_PRECONDITION' } }, { status: 400 }),
-      found({ name: text('Hawks'), day: text('01') }, LATER),
-      Response.json({}),
-    );
+    ],
+    ['is refused by the rules', refused()],
+  ])(
+    'works an update out again that %s because another writer got there first',
+    async (_fate, answer) => {
+      answerWith(
+        found({ name: text('Owls') }),
+        answer,
+        found({ name: text('Hawks'), day: text('01') }, LATER),
+        Response.json({}),
+      );
 
-    const updated = await teams.update('a', ({ name = '' }) => ({ name: `${name}!` }));
+      const updated = await teams.update('a', ({ name = '' }) => ({ name: `${name}!` }));
 
-    expect(updated).toEqual({ data: { name: 'Hawks!', day: '01' }, changed: true });
-    expect(await sent(-1)?.json()).toEqual({
-      writes: [
-        {
-          update: { name: TEAM, fields: { name: text('Hawks!') } },
-          updateMask: { fieldPaths: ['name'] },
-          currentDocument: { updateTime: LATER },
-        },
-      ],
+      expect(updated).toEqual({ name: 'Hawks!', day: '01' });
+      expect(await sent(-1)?.json()).toEqual({
+        writes: [
+          {
+            update: { name: TEAM, fields: { name: text('Hawks!') } },
+            updateMask: { fieldPaths: ['name'] },
+            currentDocument: { updateTime: LATER },
+          },
+        ],
+      });
+    },
+  );
+
+  it.each([
+    ['its read', () => [refused()]],
+    ['its commit, with the document unchanged', () => [found({}), refused(), found({})]],
+  ])('fails an update promptly when the rules refuse %s', async (_refused, answers) => {
+    answerWith(...answers());
+
+    await expect(teams.update('a', () => coach)).rejects.toMatchObject({
+      code: 'permission-denied',
     });
+    expect(network).toHaveBeenCalledTimes(answers().length);
+  });
+
+  it('adds a document only where there is none, also after a lost answer', async () => {
+    answerWith(missing());
+    network.mockRejectedValueOnce(new TypeError('Failed to fetch'));
+    answerWith(found(coachFields), Response.json({}));
+
+    await teams.add('a', coach);
+
+    expect(await sent(1)?.json()).toEqual({
+      writes: [{ update: { name: TEAM, fields: coachFields }, currentDocument: { exists: false } }],
+    });
+    expect(await sent(-1)?.json()).toMatchObject({ writes: [{ verify: TEAM }] });
   });
 
   it('fails the update of a missing document at once, and writes nothing', async () => {
-    answerWith(Response.json([{ missing: TEAM, readTime: EARLIER }]));
+    answerWith(missing());
 
     await expect(teams.update('a', () => coach)).rejects.toMatchObject({ code: 'not-found' });
     expect(network).toHaveBeenCalledOnce();
@@ -133,7 +168,7 @@ describe('Firestore', () => {
 
   it('does not print the fields of a write that failed', async () => {
     const printers = [vi.spyOn(console, 'warn'), vi.spyOn(console, 'error')];
-    answerWith(Response.json({ error: { status: 'PERMISSION_DENIED' } }, { status: 403 }));
+    answerWith(refused());
 
     const write = teams.merge('a', { name: 'token=secret' });
 
@@ -154,6 +189,10 @@ describe('Storage', () => {
   function answerSlowly(...responses: Response[]): void {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answerWith(new Response(null, progress('active')));
+    answerLate(...responses);
+  }
+
+  function answerLate(...responses: Response[]): void {
     for (const response of responses) {
       network.mockImplementationOnce(
         () => new Promise((resolve) => setTimeout(() => resolve(response), 10_000)),
@@ -192,6 +231,21 @@ describe('Storage', () => {
     expect(await outcomeAfter(35, uploadVideo())).toContain('token=t');
   });
 
+  it('goes on with an upload that has to send its bytes again', async () => {
+    const active = () => new Response(null, progress('active'));
+    answerSlowly(active(), active());
+    answerWith(
+      new Response(null, { status: 503 }),
+      new Response(null, {
+        headers: { ...progress('active').headers, 'X-Goog-Upload-Size-Received': '0' },
+      }),
+    );
+    answerLate(active(), active(), Response.json(STORED, progress('final')));
+    answerWith(Response.json(STORED));
+
+    expect(await outcomeAfter(65, uploadVideo())).toContain('token=t');
+  });
+
   it('gives up an upload that has stalled midway, and sends no more of it', async () => {
     answerSlowly(new Response(null, progress('active')));
     const stalled = new Promise<Response>((resolve) =>
@@ -205,6 +259,15 @@ describe('Storage', () => {
   });
 });
 
+it('words a sign-in that is refused without saying why', async () => {
+  answerWith(Response.json({ error: { message: 'INVALID_LOGIN_CREDENTIALS' } }, { status: 400 }));
+
+  await expect(backend.accounts.signInWithEmail('ada@example.com', 'wrong')).rejects.toMatchObject({
+    code: 'auth/invalid-credential',
+    message: 'The e-mail address or the password is wrong.',
+  });
+});
+
 describe.each([
   ['fails', () => Promise.reject(new TypeError('Failed to fetch'))],
   ['hangs', never],
@@ -212,18 +275,19 @@ describe.each([
   it.each<[string, () => Promise<unknown>]>([
     ['get', () => teams.get('a')],
     ['query', () => teams.query()],
-    ['add', () => teams.add({})],
-    ['set', () => teams.set('a', {})],
+    ['add', () => teams.add('a', {})],
     ['merge', () => teams.merge('a', {})],
     ['delete', () => teams.delete('a')],
     ['update', () => teams.update('a', () => ({}))],
     ['upload', () => backend.files.upload('images/a', new Blob(['pixels']), 'image/png')],
     ['sign-in', () => backend.accounts.signInWithEmail('ada@example.com', 'correct horse')],
-  ])('%s fails within 15 s', async (_request, send) => {
+  ])('%s fails within 15 s, in plain words', async (_request, send) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     network.mockImplementation(respond);
 
-    expect(await outcomeAfter(15, send())).toBeInstanceOf(Error);
+    expect(await outcomeAfter(15, send())).toMatchObject({
+      message: 'No answer from the server. Check your connection.',
+    });
     expect(network).toHaveBeenCalled();
   });
 });

@@ -23,8 +23,7 @@ export class FirebaseDatabase implements Database {
     return {
       get: (id) => send((requests) => requests.get(id)),
       query: (...filters) => send((requests) => requests.query(...filters)),
-      add: (data) => send((requests) => requests.add(data)),
-      set: (id, data) => send((requests) => requests.set(id, data)),
+      add: (id, data, change) => send((requests) => requests.add(id, data, change)),
       merge: (id, fields) => send((requests) => requests.merge(id, fields)),
       delete: (id) => send((requests) => requests.delete(id)),
       update: (id, change) => send((requests) => requests.update(id, change)),

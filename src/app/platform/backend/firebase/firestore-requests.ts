@@ -1,11 +1,11 @@
 import { FirebaseApp } from 'firebase/app';
 import {
-  addDoc,
   collection,
   CollectionReference,
   deleteDoc,
   doc,
   DocumentData,
+  DocumentReference,
   getDoc,
   getDocs,
   getFirestore,
@@ -14,13 +14,22 @@ import {
   setDoc,
   setLogLevel,
   Timestamp,
+  Transaction,
   where,
 } from 'firebase/firestore/lite';
-import { BackendError } from '../../errors';
-import { Change, Collection, Doc, Filter, Updated } from '../database';
+import { errorCode } from '../../errors';
+import { sameValue } from '../../same-value';
+import { BackendError } from '../backend-error';
+import { Change, Collection, Doc, Filter } from '../database';
 
 // The SDK would print each failed write in full, with any download address and its access token.
 setLogLevel('silent');
+
+/** A commit that the access rules refused, and the document that it was worked out for. */
+interface Refusal {
+  readonly error: unknown;
+  readonly stored: unknown;
+}
 
 /** The one-time reads and writes of one collection. */
 export class FirestoreRequests<T extends object> implements Omit<Collection<T>, 'watch'> {
@@ -41,12 +50,13 @@ export class FirestoreRequests<T extends object> implements Omit<Collection<T>, 
     return docs.map((snapshot) => ({ id: snapshot.id, data: this.plain(snapshot.data()) }));
   }
 
-  async add(data: T): Promise<string> {
-    return (await addDoc(this.ref, data)).id;
-  }
-
-  async set(id: string, data: T): Promise<void> {
-    await setDoc(doc(this.ref, id), data);
+  async add(id: string, data: T, change?: Change<T>): Promise<void> {
+    const target = doc(this.ref, id);
+    await this.transact(target, (stored, transaction) => {
+      const fields = stored && change?.(stored);
+      if (!stored) transaction.set(target, data);
+      else if (fields) transaction.update(target, fields as DocumentData);
+    });
   }
 
   async merge(id: string, fields: Partial<T>): Promise<void> {
@@ -57,16 +67,39 @@ export class FirestoreRequests<T extends object> implements Omit<Collection<T>, 
     await deleteDoc(doc(this.ref, id));
   }
 
-  async update(id: string, change: Change<T>): Promise<Updated<T>> {
+  async update(id: string, change: Change<T>): Promise<T> {
     const target = doc(this.ref, id);
-    return runTransaction(this.ref.firestore, async (transaction) => {
-      const data = (await transaction.get(target)).data();
-      if (!data) throw new BackendError('not-found', `There is no document ${target.path}.`);
-      const stored = this.plain(data);
+    return this.transact(target, (stored, transaction) => {
+      if (!stored) throw new BackendError('not-found', `There is no document ${target.path}.`);
       const fields = change(stored);
       if (fields) transaction.update(target, fields as DocumentData);
-      return { data: { ...stored, ...fields }, changed: fields !== undefined };
+      return { ...stored, ...fields };
     });
+  }
+
+  /**
+   * When another writer got there first, the access rules may judge the commit against his version
+   * and refuse it, which the SDK does not retry. A refusal stands only if the document is unchanged.
+   */
+  private async transact<R>(
+    target: DocumentReference,
+    write: (stored: T | undefined, transaction: Transaction) => R,
+    refusal?: Refusal,
+  ): Promise<R> {
+    let committed: Pick<Refusal, 'stored'> | undefined;
+    try {
+      return await runTransaction(this.ref.firestore, async (transaction) => {
+        committed = undefined;
+        const data = (await transaction.get(target)).data();
+        const stored = data && this.plain(data);
+        if (refusal && sameValue(stored, refusal.stored)) throw refusal.error;
+        committed = { stored };
+        return write(stored, transaction);
+      });
+    } catch (error) {
+      if (!committed || errorCode(error) !== 'permission-denied') throw error;
+      return this.transact(target, write, { ...committed, error });
+    }
   }
 
   private plain(data: DocumentData): T {

@@ -1,16 +1,18 @@
-import { withDeadline } from '../../deadline';
-import { BackendError } from '../../errors';
-
-/**
- * On a weak signal a request often hangs rather than fails, and the SDKs then wait for a minute
- * or for good. This is how long the user is kept waiting for a sign of life.
- */
-export const PATIENCE_MS = 12_000;
+import { PATIENCE_MS, withDeadline } from '../../deadline';
+import { errorCode } from '../../errors';
+import { BackendError } from '../backend-error';
 
 export function noAnswer(): BackendError {
-  return new BackendError('deadline-exceeded', 'No answer from the server. Check your connection.');
+  return new BackendError('deadline-exceeded');
 }
 
 export function inTime<T>(request: Promise<T>): Promise<T> {
-  return withDeadline(request, PATIENCE_MS, noAnswer());
+  return withDeadline(inPlainWords(request), PATIENCE_MS, noAnswer());
+}
+
+/** The SDKs word their failures for developers, so the diagnostic log alone gets those words. */
+export function inPlainWords<T>(request: Promise<T>): Promise<T> {
+  return request.catch((cause: unknown) => {
+    throw Object.assign(new BackendError(errorCode(cause) ?? 'unknown'), { cause });
+  });
 }

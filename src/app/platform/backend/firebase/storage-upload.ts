@@ -7,7 +7,8 @@ import {
   UploadMetadata,
   UploadTask,
 } from 'firebase/storage';
-import { inTime, noAnswer, PATIENCE_MS } from './network-deadline';
+import { PATIENCE_MS } from '../../deadline';
+import { inTime, noAnswer } from './network-deadline';
 
 export async function upload(
   app: FirebaseApp,
@@ -20,15 +21,18 @@ export async function upload(
   return inTime(getDownloadURL(file));
 }
 
-/** A video may rightly take minutes, so the deadline starts anew whenever more bytes have gone. */
+/**
+ * A video may rightly take minutes, so the deadline starts anew whenever the count of bytes moves.
+ * It also moves back, when a chunk is sent again after a broken connection.
+ */
 function unlessStalled(task: UploadTask): Promise<void> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let mostSent = -1;
+  let lastSent = -1;
 
   return new Promise<void>((resolve, reject) => {
     const noteProgress = (sent: number) => {
-      if (sent <= mostSent) return;
-      mostSent = sent;
+      if (sent === lastSent) return;
+      lastSent = sent;
       clearTimeout(timer);
       timer = setTimeout(() => {
         reject(noAnswer());
