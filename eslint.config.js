@@ -10,7 +10,7 @@ const SHARED = ['attendance', 'gallery-view', 'person'];
 /** For each folder of the app, the folders that it may not import. */
 const LAYERS = {
   platform: ['core', 'ui', ...SHARED, ...AREAS],
-  core: [...SHARED, ...AREAS],
+  core: ['ui', ...SHARED, ...AREAS],
   ui: [...SHARED, ...AREAS],
   ...Object.fromEntries(SHARED.map((folder) => [folder, AREAS])),
   ...Object.fromEntries(AREAS.map((area) => [area, AREAS.filter((other) => other !== area)])),
@@ -31,7 +31,7 @@ const layerRules = Object.entries(LAYERS).map(([folder, forbidden]) => ({
         patterns: [
           {
             regex: `^(@app/|(\\.\\./)+)(${forbidden.join('|')})/`,
-            message: 'Imports run one way: areas, shared views, ui and core, platform.',
+            message: 'Imports run one way: areas, shared views, ui, core, platform.',
           },
           ...(folder === 'platform' ? [] : [OUTSIDE_WORLD]),
         ],

@@ -207,7 +207,7 @@ test('uploads a picture and a video, of which the public page shows the picture'
   await expect(app.text('No media as of now!')).toBeVisible();
   await app.upload('Upload', 'team.2026.png');
   await app.upload('Upload', 'goal.mp4');
-  await expect(page.locator('video')).toHaveCount(1);
+  await expect(page.locator('video > source[type="video/mp4"]')).toHaveCount(1);
 
   await app.upload('Upload', 'a.jpg.exe');
   // The clock stands still, so this name is taken.

@@ -1,5 +1,5 @@
 import { expect, GENERAL_FAILURE, PASSWORD, test } from './support/app';
-import { isRead } from './support/backend';
+import { isRead, isWrite } from './support/backend';
 import { COACH_LOG, JUNIORS, person, SHEET, TODAY, WORLD, worldWith } from './support/world';
 
 const NO_LOCATING = 'Could not get location: Locating is not set up here. Please type your city.';
@@ -205,8 +205,9 @@ test('nothing of an account is left for the next one', async ({ app, page }) => 
   await app.menu('Profile');
   await expect(app.field('Name')).toHaveValue('Ben Thornton');
 
-  // Ben does not sign out: the browser's history leads out of his area.
-  await page.evaluate(() => {
+  // Ben's sign-in runs out, and the browser's history leads out of his area.
+  await page.evaluate(async () => {
+    await window.testAccounts.signOut();
     history.pushState(null, '', '/entry-slides');
     dispatchEvent(new PopStateEvent('popstate'));
   });
@@ -240,26 +241,52 @@ test('a person of an unknown role can sign out', async ({ app }) => {
   await expect(app.button('Academy')).toBeVisible();
 });
 
-test("Android's back button closes what is open, and then goes back", async ({ app, page }) => {
-  await page.addInitScript('window.Ionic = { config: { hardwareBackButton: true } }');
-  await app.start({ as: 'carla' });
-  const pressBack = async () => {
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
-    await app.settle();
-  };
-  await app.tap('Attendance for Sports');
-  await app.tap('Sub-activities of Maya Patel');
-  await app.tap('Add a sub-activity');
-  for (const path of [COACH_LOG, SHEET, '/coach/batches']) {
-    await pressBack();
-    await app.expectPath(path);
-  }
+test('"Retry" after a failed read at login leads to the area, also after a reload', async ({
+  app,
+}) => {
+  await app.start({ accounts: ['carla'], path: '/login/Human' });
+  await app.fill({ 'Email ID': 'carla@example.com', Password: PASSWORD });
+  app.backend.fail(isRead);
+  await app.tap('Login');
+  await app.tap('Retry');
+  const stuck = app.page.url();
+  app.backend.recover();
+  await app.tap('Retry');
+  await app.expectPath('/coach/batches');
 
-  await app.tab('Gallery');
-  await app.tap('Picture 1');
-  await pressBack();
-  await expect(page.getByRole('dialog', { name: 'Photo viewer' })).toBeHidden();
-  await app.expectPath('/coach/gallery');
-  await pressBack();
+  await app.goto(stuck);
+  await app.tap('Retry');
   await app.expectPath('/coach/batches');
 });
+
+test("a finger that goes from the city to the chooser finds that city's academies", async ({
+  app,
+  page,
+}) => {
+  await app.start({ as: 'new', path: '/register/human' });
+  const select = page.locator('ion-select').filter({ hasText: 'Choose Academy' });
+  for (const [city, academy] of [
+    ['Bristol', 'Riverside Academy'],
+    ['Leeds', 'Northgate Club'],
+  ] as const) {
+    await app.fill({ City: city });
+    await app.touch(select, 120);
+    await expect(page.getByRole('radio')).toHaveText([academy]);
+    await page.getByRole('radio').click();
+    await app.tap('OK');
+  }
+});
+
+for (const [collection, profile, path] of [
+  ['AcademyProfile', { academyName: 'Established' }, '/academy/profile'],
+  ['UserProfile', person('Sam', 'coach'), '/coach/batches'],
+] as const) {
+  test(`a sign-up form left open writes nothing once there is a ${collection}`, async ({ app }) => {
+    await app.start({ as: 'new', path: '/register/academy' });
+    await app.fill({ 'Organization Name': 'a', 'Contact Number': '1', Address: 'b', City: 'c' });
+    await app.backend.writeElsewhere(collection, 'new', profile);
+    await app.tap('Register Academy');
+    await app.expectPath(path);
+    expect(app.backend.calls.filter(isWrite)).toEqual([]);
+  });
+}

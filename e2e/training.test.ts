@@ -156,6 +156,12 @@ test('the sheet deletes no record that the coach has not unticked since it was w
   await expect(app.checkbox('Noor')).toBeChecked();
 });
 
+test("lists the players in the batch's own order", async ({ app }) => {
+  const juniors = { ...JUNIORS, playerlist: JUNIORS.playerlist.toReversed() };
+  await app.start({ as: 'carla', world: worldWith({ SportsBatches: { juniors } }), path: SHEET });
+  await expect(app.rows()).toHaveText([/Noor/, /Maya/, /Ben/]);
+});
+
 test('offers no save before the records have been read', async ({ app }) => {
   app.backend.fail(({ collection }) => collection === 'PlayerDailyActivity');
   await app.start({ as: 'carla', path: SHEET });

@@ -61,6 +61,7 @@ for (const [what, open, send, shown] of LEFT_DIALOGS) {
       dispatchEvent(new PopStateEvent('popstate'));
     });
     await expect(page.locator('ion-modal')).toHaveCount(0);
+    await page.waitForTimeout(500);
     release();
     await expect(app.text(shown)).toBeVisible();
   });
@@ -138,4 +139,35 @@ test('choices that failed to load erase nothing of an activity', async ({ app })
   await take(app, ['OK', 'Save']);
   await app.expectToasts('Schedule operation completed successfully');
   expect(await schedules(app)).toEqual([MIDWEEK]);
+});
+
+test('a reload that fails keeps the rows and tiles, beside the failure', async ({ app, page }) => {
+  await app.start({ as: 'carla', path: '/coach/gallery' });
+  await app.tab('Schedule');
+  app.backend.fail(({ collection }) => collection === 'MediaStore');
+  await app.tab('Gallery');
+  await expect(app.text(GENERAL_FAILURE)).toBeVisible();
+  await expect(page.getByRole('img', { name: 'Picture 1' })).toBeVisible();
+
+  app.backend.fail(isRead);
+  await app.tab('Schedule');
+  await expect(app.button('Retry')).toBeVisible();
+  await expect(app.rows()).toHaveCount(2);
+  await app.tap('Previous day');
+  await expect(app.rows()).toHaveCount(0);
+});
+
+test('a dialog that closes after a slow save leaves the app open to a screen reader', async ({
+  app,
+  page,
+}) => {
+  await app.start({ as: 'maya', path: '/member/diet' });
+  await app.tap('Add to Lunch');
+  const release = app.backend.hold(isWrite);
+  await app.button('Save').click();
+  await expect(page.locator('ion-loading')).toBeVisible();
+  await page.waitForTimeout(500);
+  release();
+  await app.settle();
+  await expect(app.rows()).toHaveCount(3);
 });

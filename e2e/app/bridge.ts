@@ -1,3 +1,4 @@
+import { Accounts } from '@app/platform/backend/accounts';
 import { Database } from '@app/platform/backend/database';
 import { Seed } from '@app/platform/backend/embedded/local-store';
 import { Settings } from '@app/platform/settings';
@@ -28,6 +29,7 @@ declare global {
     testSeed: () => Promise<Seed>;
     testCallBegins: (call: BackendCall) => Promise<Verdict>;
     testCallEnds: (id: string, documentsRead: number) => Promise<void>;
+    testAccounts: Accounts;
     testDatabase: Database;
   }
 }

@@ -13,6 +13,7 @@ import { Operation } from './bridge';
 startApp(async () => {
   const { settings, signIn } = await window.testSetup();
   const backend = await openEmbeddedBackend('trainday-test', window.testSeed);
+  window.testAccounts = backend.accounts;
   window.testDatabase = backend.database;
   if (signIn) await backend.accounts.signInWithEmail(signIn.email, signIn.password);
   return { settings: { ...DEMO_SETTINGS, ...settings }, backend: observed(backend) };

@@ -161,12 +161,9 @@ export class App {
   }
 
   /** Puts a finger on the middle of `target`, whatever lies over it, and lifts it `holdMs` later. */
-  async touch(target: Locator, holdMs = 0): Promise<void> {
+  async touch(target: Locator, holdMs: number): Promise<void> {
     const { x = 0, y = 0, width = 0, height = 0 } = (await target.boundingBox()) ?? {};
-    await this.touchAt({ x: x + width / 2, y: y + height / 2 }, holdMs);
-  }
-
-  async touchAt(point: { x: number; y: number }, holdMs = 0): Promise<void> {
+    const point = { x: x + width / 2, y: y + height / 2 };
     const devtools = await this.page.context().newCDPSession(this.page);
     await devtools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
     await sleep(holdMs);

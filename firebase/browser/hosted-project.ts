@@ -17,7 +17,7 @@ interface Document {
 
 interface FirestoreRequest {
   readonly documents?: string[];
-  readonly writes?: { update: Document; updateMask?: object }[];
+  readonly writes?: { update?: Document; updateMask?: object }[];
 }
 
 const WRITTEN_AT = '2026-03-01T07:00:00Z';
@@ -32,6 +32,8 @@ export class HostedProject {
   /** What the app has sent to start a listener. It is never answered. */
   readonly listenRequests: string[] = [];
   network: 'up' | 'cut' | 'hanging' = 'up';
+  /** Whether the next commit is carried out, and its connection then broken. */
+  losesNextAnswer = false;
 
   async serve(page: Page): Promise<void> {
     const whileUp = (answer: (route: Route) => unknown) => async (route: Route) => {
@@ -45,7 +47,13 @@ export class HostedProject {
     );
     await page.route(
       'https://firestore.googleapis.com/v1/**',
-      whileUp((route) => route.fulfill(this.answer(route.request()))),
+      whileUp((route) => {
+        const answer = this.answer(route.request());
+        if (!this.losesNextAnswer || !route.request().url().includes(':commit'))
+          return route.fulfill(answer);
+        this.losesNextAnswer = false;
+        return route.abort('internetdisconnected');
+      }),
     );
     await page.route('https://firestore.googleapis.com/*/Listen/**', (route) => {
       this.listenRequests.push(decodeURIComponent(route.request().postData() ?? ''));
@@ -57,10 +65,11 @@ export class HostedProject {
     if (documents) return { json: documents.map((name) => this.read(name)) };
     if (!writes) return { json: [] };
 
-    if (!writes.every(({ update }) => update.name.endsWith(`/${senderOf(request)}`))) {
-      return { status: 403, json: { error: { status: 'PERMISSION_DENIED' } } };
-    }
     for (const { update, updateMask } of writes) {
+      if (!update) continue;
+      if (!update.name.endsWith(`/${senderOf(request)}`)) {
+        return { status: 403, json: { error: { status: 'PERMISSION_DENIED' } } };
+      }
       const kept = updateMask && this.documents.get(update.name);
       this.documents.set(update.name, { ...kept, ...update.fields });
     }

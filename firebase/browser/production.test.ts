@@ -20,9 +20,9 @@ const test = base.extend<{ project: HostedProject; app: App }>({
 });
 
 /** Gives the first part of the new account's address. */
-async function signUpAsAcademy(app: App): Promise<string> {
+async function fillInSignUp(app: App): Promise<string> {
   const id = crypto.randomUUID();
-  await app.goto('/');
+  await app.goto('/entry-slides');
   await app.createAccount(id, 'Academy');
   await app.fill({
     'Organization Name': 'Hilltop Tennis',
@@ -30,6 +30,11 @@ async function signUpAsAcademy(app: App): Promise<string> {
     Address: '1 Hill Road',
     City: 'Bath',
   });
+  return id;
+}
+
+async function signUpAsAcademy(app: App): Promise<string> {
+  const id = await fillInSignUp(app);
   await app.tap('Register Academy');
   await app.expectPath('/academy/profile');
   await app.settle();
@@ -40,6 +45,7 @@ test('an academy signs up, stays signed in, signs out and signs in again', async
   app,
   project,
 }) => {
+  project.losesNextAnswer = true;
   const id = await signUpAsAcademy(app);
   const [profile = ''] = project.documents.keys();
   expect(profile).toContain('/AcademyProfile/');
@@ -82,6 +88,55 @@ for (const network of ['cut', 'hanging'] as const) {
     await expect(page.locator('ion-loading')).toHaveCount(0);
   });
 }
+
+test('a remembered sign-in on a hanging network shows the wait, the failure and a way on', async ({
+  app,
+  page,
+  project,
+}) => {
+  await signUpAsAcademy(app);
+  project.network = 'hanging';
+  await page.goto('/academy/sports');
+  await expect(page.getByRole('progressbar', { name: 'Signing in' })).toBeVisible({
+    timeout: 3000,
+  });
+  await expect(app.text(GENERAL_FAILURE)).toBeVisible({ timeout: 14_000 });
+
+  project.network = 'up';
+  await app.button('Retry').click();
+  await expect(page.getByRole('heading', { name: 'Sports List' })).toBeVisible();
+});
+
+test('forms left open write nothing for an account that another tab signs in', async ({
+  app,
+  context,
+  project,
+}) => {
+  const openTab = async () => {
+    const tab = new App(await context.newPage());
+    await project.serve(tab.page);
+    return tab;
+  };
+  const profileTab = await openTab();
+  await signUpAsAcademy(profileTab);
+  await profileTab.fill({ Name: 'Of the first account' });
+
+  const otherTab = await openTab();
+  await otherTab.goto('/');
+  await otherTab.menu('Logout');
+  await fillInSignUp(app);
+  await app.fill({ 'Organization Name': 'Of the second account' });
+  await signUpAsAcademy(otherTab);
+  const stored = new Map(project.documents);
+  // A tab hears of another's sign-in within a second.
+  await app.page.waitForTimeout(2000);
+
+  await profileTab.button('Save').click();
+  await expect(profileTab.text(/^Your details could not be saved/)).toBeVisible();
+  await app.tap('Register Academy');
+  await expect(app.field('Name')).toHaveValue('Hilltop Tennis');
+  expect(project.documents).toEqual(stored);
+});
 
 test('the start stops at a missing settings file or setting, and names it', async ({
   app,

@@ -1,8 +1,15 @@
 import { Routes } from '@angular/router';
 import { BOUNCER_PATH } from './core/account/bouncer-address';
-import { dropCachedPages, launch, onlyFor, signedIn, withoutProfile } from './core/account/guards';
-import { LoginBouncerPage } from './core/account/login-bouncer-page';
+import {
+  beforeArea,
+  dropCachedPages,
+  launch,
+  onlyFor,
+  signedIn,
+  withoutProfile,
+} from './core/account/guards';
 import { EntrySlidesPage } from './onboarding/entry-slides/entry-slides-page';
+import { LoginBouncerPage } from './onboarding/login-bouncer/login-bouncer-page';
 
 const accountRoutes: Routes = [
   {
@@ -38,27 +45,29 @@ const accountRoutes: Routes = [
 ];
 
 export const routes: Routes = [
-  { path: '', pathMatch: 'full', canActivate: [launch], component: EntrySlidesPage },
-  { path: 'entry-slides', component: EntrySlidesPage },
+  { path: '', pathMatch: 'full', canActivate: [beforeArea, launch], component: EntrySlidesPage },
+  { path: 'entry-slides', canActivate: [beforeArea], component: EntrySlidesPage },
   { path: BOUNCER_PATH, canActivate: [signedIn], component: LoginBouncerPage },
   {
     path: 'login/:userType',
+    canActivate: [beforeArea],
     loadComponent: () => import('./onboarding/login/login-page').then((m) => m.LoginPage),
   },
   {
     path: 'register/academy',
-    canActivate: [withoutProfile],
+    canActivate: [beforeArea, withoutProfile],
     loadComponent: () =>
       import('./onboarding/sign-up/academy-register-page').then((m) => m.AcademyRegisterPage),
   },
   {
     path: 'register/human',
-    canActivate: [withoutProfile],
+    canActivate: [beforeArea, withoutProfile],
     loadComponent: () =>
       import('./onboarding/sign-up/user-register-page').then((m) => m.UserRegisterPage),
   },
   {
     path: 'academy-detail/:academyId',
+    canActivate: [beforeArea],
     loadComponent: () =>
       import('./onboarding/academy-detail/academy-detail-page').then((m) => m.AcademyDetailPage),
   },

@@ -9,16 +9,16 @@ import {
   withPreloading,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { AppComponent } from './app-component';
 import { routes } from './app-routes';
-import { AppComponent } from './core/app-component';
 import { AnyTextUrlSerializer } from './core/navigation/any-text-url-serializer';
 import { PreloadOnceSignedIn } from './core/navigation/preload-once-signed-in';
 import { Backend, provideBackend } from './platform/backend/backend';
 import { errorText } from './platform/errors';
 import { Settings, SETTINGS } from './platform/settings';
 import { Feedback, GENERAL_FAILURE } from './ui/feedback';
-import { registerIcons } from './ui/icons';
 import { provideIonic } from './ui/provide-ionic';
+import { registerStartIcons } from './ui/start-icons';
 
 /** All that differs between the hosted app, the demo and the build for browser tests. */
 export interface Installation {
@@ -31,7 +31,7 @@ export function startApp(install: () => Promise<Installation>): void {
 }
 
 function bootstrap({ settings, backend }: Installation): Promise<unknown> {
-  registerIcons();
+  registerStartIcons();
   return bootstrapApplication(AppComponent, {
     providers: [
       provideBrowserGlobalErrorListeners(),

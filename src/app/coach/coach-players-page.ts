@@ -30,8 +30,7 @@ export class CoachPlayersPage {
     loader: async () => {
       const batches = await this.information.getBatchesLedBy(this.coachId, this.academyIds);
       const playerIds = batches.flatMap(({ batchData }) => approvedPlayerIds(batchData));
-      const players = await this.information.getUserDetails(playerIds);
-      return players.sort((a, b) => playerIds.indexOf(a.id) - playerIds.indexOf(b.id));
+      return this.information.getUserDetails(playerIds);
     },
   });
 }

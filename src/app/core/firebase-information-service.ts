@@ -26,8 +26,10 @@ export class FirebaseInformationService {
     return this.academies.withIds(ids);
   }
 
-  getUserDetails(ids: readonly string[]): Promise<Person[]> {
-    return this.people.withIds(ids);
+  /** In the order of `ids`. */
+  async getUserDetails(ids: readonly string[]): Promise<Person[]> {
+    const people = await this.people.withIds(ids);
+    return people.sort((a, b) => ids.indexOf(a.id) - ids.indexOf(b.id));
   }
 
   async getCoachesInAcademy(academyId: string): Promise<Coach[]> {

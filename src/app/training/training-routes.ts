@@ -1,5 +1,5 @@
 import { ActivatedRouteSnapshot, Routes } from '@angular/router';
-import { admitting } from '@app/core/account/guards';
+import { admitting, keepPageBelow } from '@app/core/account/guards';
 import { isDayKey } from '@app/core/calendar/day';
 import { SubactivityPage } from './log/subactivity-page';
 import { PlayerlistPage } from './sheet/playerlist-page';
@@ -24,6 +24,7 @@ export const SubactivityPageModule: Routes = [
         const isOwnLog = area === 'member' && route.params['playerId'] === userId;
         return (area === 'coach' || isOwnLog) && namesADay(route);
       }),
+      keepPageBelow,
     ],
     component: SubactivityPage,
   },

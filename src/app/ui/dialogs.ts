@@ -1,10 +1,8 @@
 import { inject, Injector, InputSignal, Service, Type } from '@angular/core';
-import { NavigationStart, Router } from '@angular/router';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { AngularDelegate } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { PopoverController } from '@ionic/angular/popover-controller';
-import { filter } from 'rxjs';
 import { Dialog } from './dialog';
 
 type InputsOf<C> = { [K in keyof C]?: C[K] extends InputSignal<infer T> ? T : never };
@@ -27,7 +25,6 @@ export class Dialogs {
   private readonly modals = this.controllers.get(ModalController);
   private readonly popovers = this.controllers.get(PopoverController);
   private readonly alerts = inject(AlertController);
-  private readonly router = inject(Router);
   private readonly open = new Set<string>();
 
   modal<C extends Dialog<unknown>>(name: string, component: Type<C>, inputs: InputsOf<C>) {
@@ -95,14 +92,9 @@ export class Dialogs {
     if (this.open.has(name)) return undefined;
     this.open.add(name);
     const overlay = await create();
-    // The browser's back button would change the page and leave the overlay lying over the next.
-    const leaving = this.router.events
-      .pipe(filter((event) => event instanceof NavigationStart))
-      .subscribe(() => void overlay.dismiss());
     const dismissed = overlay.onDidDismiss<R>();
     await overlay.present();
     const { data } = await dismissed;
-    leaving.unsubscribe();
     this.open.delete(name);
     return data;
   }

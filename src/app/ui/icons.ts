@@ -1,5 +1,6 @@
 import { addIcons } from 'ionicons';
 import * as ionicons from 'ionicons/icons';
+import { StartIconName } from './start-icons';
 
 const ICONS = {
   add: ionicons.add,
@@ -11,23 +12,18 @@ const ICONS = {
   calendar: ionicons.calendar,
   call: ionicons.call,
   'caret-back': ionicons.caretBack,
-  'caret-forward': ionicons.caretForward,
   checkmark: ionicons.checkmark,
   'checkmark-circle': ionicons.checkmarkCircle,
   'checkmark-circle-outline': ionicons.checkmarkCircleOutline,
-  close: ionicons.close,
   'close-circle': ionicons.closeCircle,
   'cloud-upload': ionicons.cloudUpload,
   cog: ionicons.cog,
   create: ionicons.create,
-  fitness: ionicons.fitness,
   'hand-left': ionicons.handLeft,
   help: ionicons.help,
   hourglass: ionicons.hourglass,
   images: ionicons.images,
   list: ionicons.list,
-  locate: ionicons.locate,
-  location: ionicons.location,
   'lock-closed': ionicons.lockClosed,
   'log-out': ionicons.logOut,
   'logo-facebook': ionicons.logoFacebook,
@@ -36,19 +32,13 @@ const ICONS = {
   newspaper: ionicons.newspaper,
   people: ionicons.people,
   'people-circle': ionicons.peopleCircle,
-  person: ionicons.person,
   'person-add': ionicons.personAdd,
   pizza: ionicons.pizza,
-  sad: ionicons.sad,
-  search: ionicons.search,
   time: ionicons.time,
   trash: ionicons.trash,
   trophy: ionicons.trophy,
-  warning: ionicons.warning,
 };
 
-export type IconName = keyof typeof ICONS;
+export type IconName = keyof typeof ICONS | StartIconName;
 
-export function registerIcons(): void {
-  addIcons(ICONS);
-}
+addIcons(ICONS);

@@ -12,6 +12,11 @@ export class LoadingOverlay {
   private lastStep = Promise.resolve();
   private overlay?: HTMLIonLoadingElement;
 
+  /** Also in the moment before the overlay shows. */
+  isWaiting(): boolean {
+    return this.waits.size > 0;
+  }
+
   /** Gives the function that ends this wait. */
   show(message: string): () => void {
     const wait = { message };

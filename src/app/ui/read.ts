@@ -1,4 +1,4 @@
-import { computed, inject, resource, Signal } from '@angular/core';
+import { computed, inject, linkedSignal, resource, Signal } from '@angular/core';
 import { logFailure } from '@app/platform/errors';
 import { LoadingOverlay } from './loading-overlay';
 import { Saves } from './saves';
@@ -13,12 +13,12 @@ export interface ReadOptions<T, P> {
 
 /** A screen's one-time read. `app-read-state` shows its waiting, its emptiness and its failure. */
 export interface Read<T> {
-  /** Nothing until the read has answered, and after it has failed. */
+  /** Nothing until the read has answered. */
   readonly value: Signal<T | undefined>;
   readonly isLoading: Signal<boolean>;
   readonly hasFailed: Signal<boolean>;
   readonly hasOverlay: boolean;
-  /** Reads again. The value stays until the answer comes. */
+  /** Reads again. The value stays until the answer comes, and when none does. */
   reload(): void;
   /** Brings the value in step with a write, without reading again. */
   update(change: (value: T) => T): void;
@@ -30,6 +30,10 @@ export function read<T, P = undefined>({ params, loader, overlay }: ReadOptions<
   const loadingOverlay = inject(LoadingOverlay);
   const saves = inject(Saves);
   const currentParams = computed(() => params?.() as P);
+  const value = linkedSignal<P, T | undefined>({
+    source: currentParams,
+    computation: () => undefined,
+  });
 
   const source = resource({
     // Wrapped, because a resource would stay idle for `undefined`.
@@ -40,7 +44,8 @@ export function read<T, P = undefined>({ params, loader, overlay }: ReadOptions<
       try {
         // A screen that was filled before a save had landed would write the older data back.
         await saves.idle();
-        return await loader(current);
+        const answer = await loader(current);
+        if (!abortSignal.aborted && current === currentParams()) value.set(answer);
       } catch (error) {
         logFailure('A read failed', error);
         throw error;
@@ -49,17 +54,16 @@ export function read<T, P = undefined>({ params, loader, overlay }: ReadOptions<
       }
     },
   });
-  const value = computed(() => (source.hasValue() ? source.value() : undefined));
 
   return {
-    value,
+    value: value.asReadonly(),
     isLoading: source.isLoading,
     hasFailed: computed(() => source.status() === 'error'),
     hasOverlay: overlay !== undefined,
     reload: () => source.reload(),
     update: (change) => {
       const current = value();
-      if (current !== undefined) source.set(change(current));
+      if (current !== undefined) value.set(change(current));
     },
   };
 }

@@ -1,7 +1,14 @@
-import { Component, input, output } from '@angular/core';
+import { Component, input, output, signal } from '@angular/core';
 import { IonMenuButton } from '@ionic/angular/ion-menu-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { IconButtonComponent } from './icon-button-component';
+// Every screen that is loaded after the start comes with a bar, and so with the other icons.
+import './icons';
+
+const DOUBLE_TAP_MS = 700;
+
+// Shared by all bars: the arrow of the page below lies where the second of two taps comes down.
+const hasJustGoneBack = signal(false);
 
 /** The bar at the top of a screen. Its content stands at the end. */
 @Component({
@@ -13,7 +20,12 @@ import { IconButtonComponent } from './icon-button-component';
         @if (lead() === 'menu') {
           <ion-menu-button menu="side" color="primary" [autoHide]="false" />
         } @else if (lead() === 'back') {
-          <app-icon-button icon="arrow-back" label="Back" (click)="back.emit()" />
+          <app-icon-button
+            icon="arrow-back"
+            label="Back"
+            [inert]="hasJustGoneBack()"
+            (click)="goBack()"
+          />
         }
         @if (heading()) {
           <h1>{{ heading() }}</h1>
@@ -55,4 +67,12 @@ export class ToolbarComponent {
   readonly heading = input('');
   readonly lead = input<'menu' | 'back'>();
   readonly back = output();
+
+  protected readonly hasJustGoneBack = hasJustGoneBack.asReadonly();
+
+  protected goBack(): void {
+    hasJustGoneBack.set(true);
+    setTimeout(() => hasJustGoneBack.set(false), DOUBLE_TAP_MS);
+    this.back.emit();
+  }
 }

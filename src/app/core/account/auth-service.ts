@@ -4,20 +4,40 @@ import { NativeGoogleSignIn } from '@app/platform/device/native-google-sign-in';
 import { logFailure } from '@app/platform/errors';
 import { Navigation } from '../navigation/navigation';
 
+/** Finding that no sign-in is remembered needs no network, and takes less than this. */
+const MOMENT_MS = 300;
+
 @Service()
 export class AuthService {
   private readonly accounts = inject(Accounts);
   private readonly google = inject(NativeGoogleSignIn);
   private readonly navigation = inject(Navigation);
   private readonly userDetails = signal<AuthUser | undefined>(undefined);
+  private reported = false;
 
-  /** Answers once it is known whether a sign-in is remembered from an earlier run. */
+  /**
+   * Answers once it is known whether a sign-in is remembered from an earlier run. One that is gets
+   * checked with the server first, which on a hanging network takes up to a minute.
+   */
   readonly firstReport = new Promise<void>((resolve) => {
     this.accounts.watchUser((user) => {
       this.setFirebaseUser(user ?? undefined);
+      this.reported = true;
       resolve();
     });
   });
+
+  private readonly firstMoment = new Promise((resolve) => setTimeout(resolve, MOMENT_MS));
+
+  hasReported(): boolean {
+    return this.reported;
+  }
+
+  /** Waits for the first report, but only for a moment after the start. */
+  async isSurelySignedOut(): Promise<boolean> {
+    await Promise.race([this.firstReport, this.firstMoment]);
+    return this.reported && !this.userDetails();
+  }
 
   getFirebaseUserDetails(): AuthUser | undefined {
     return this.userDetails();

@@ -8,23 +8,25 @@ import {
   Router,
 } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
-import { logFailure } from '@app/platform/errors';
 import { AuthService } from './auth-service';
 import { bouncerAddress, BouncerOptions } from './bouncer-address';
 import { Area, UserInformationService } from './user-information-service';
 
+// A guard that waited for a slow sign-in would leave the screen blank, so the bouncer does that.
+
 /** The launch step: a start with a remembered sign-in goes through the bouncer. */
 export const launch: CanActivateFn = async () => {
   const [router, auth] = [inject(Router), inject(AuthService)];
-  await auth.firstReport;
-  return !router.navigated && auth.getFirebaseUserDetails() ? toBouncer(router) : true;
+  return router.navigated || (await auth.isSurelySignedOut()) || toBouncer(router);
 };
 
 export const signedIn: CanActivateFn = async () => {
   const [router, auth] = [inject(Router), inject(AuthService)];
-  await auth.firstReport;
-  return auth.getFirebaseUserDetails() ? true : router.parseUrl('/');
+  return (await auth.isSurelySignedOut()) ? router.parseUrl('/') : true;
 };
+
+/** The browser keeps the screens that led to an area in its history. Going back stays in the area. */
+export const beforeArea: CanActivateFn = () => !inject(UserInformationService).getArea();
 
 type Admission = (area: Area, route: ActivatedRouteSnapshot, userId: string) => boolean;
 
@@ -33,12 +35,10 @@ export function admitting(admits: Admission): CanActivateFn {
   return async (route, { url }) => {
     const [router, auth] = [inject(Router), inject(AuthService)];
     const userInformation = inject(UserInformationService);
-    await auth.firstReport;
-    const user = auth.getFirebaseUserDetails();
-    if (!user) return router.parseUrl('/');
+    if (await auth.isSurelySignedOut()) return router.parseUrl('/');
     const area = userInformation.getArea();
     if (!area) return toBouncer(router, { next: url });
-    return admits(area, route, user.uid) || router.parseUrl(`/${area}`);
+    return admits(area, route, auth.requireUser().uid) || router.parseUrl(`/${area}`);
   };
 }
 
@@ -46,18 +46,12 @@ export function onlyFor(allowed: Area): CanActivateFn {
   return admitting((area) => area === allowed);
 }
 
-/** A sign-up replaces the profile, so it opens only once a read has shown that there is none. */
+/** A sign-up opens only once a read has shown that the account has no profile. */
 export const withoutProfile: CanActivateFn = async (_route, { url }) => {
   const [router, auth] = [inject(Router), inject(AuthService)];
   const userInformation = inject(UserInformationService);
-  await auth.firstReport;
-  if (!auth.getFirebaseUserDetails()) return router.parseUrl('/');
-  try {
-    return (await userInformation.fetchUserAndGetType()) ? toBouncer(router) : true;
-  } catch (error) {
-    logFailure('Could not read the profile', error);
-    return toBouncer(router, { next: url, failed: true });
-  }
+  if (await auth.isSurelySignedOut()) return router.parseUrl('/');
+  return userInformation.isWithoutProfile() || toBouncer(router, { next: url });
 };
 
 /**
@@ -66,6 +60,19 @@ export const withoutProfile: CanActivateFn = async (_route, { url }) => {
  */
 export const dropCachedPages: CanDeactivateFn<unknown> = () => {
   inject(NavController).setDirection('root');
+  return true;
+};
+
+/**
+ * Keeps the page under this one alive, with all that is unsaved on it. Ionic takes a step through
+ * the browser's history for a replacement of the page that is left, and only guesses its direction.
+ */
+export const keepPageBelow: CanActivateFn = () => {
+  const navigation = inject(Router).currentNavigation();
+  if (navigation?.trigger === 'popstate') {
+    navigation.extras.replaceUrl = false;
+    inject(NavController).setDirection('forward');
+  }
   return true;
 };
 

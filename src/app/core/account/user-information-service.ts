@@ -18,6 +18,7 @@ import { AuthService } from './auth-service';
 export type Area = 'academy' | UserRole;
 
 interface Kept {
+  readonly isWithoutProfile?: true;
   readonly userType?: ProfileType;
   readonly academyProfile?: AcademyProfile;
   readonly userProfile?: UserProfile;
@@ -61,6 +62,11 @@ export class UserInformationService {
     return this.kept().userProfile;
   }
 
+  /** Whether a read has shown that the account's sign-up form was never sent. */
+  isWithoutProfile(): boolean {
+    return this.kept().isWithoutProfile ?? false;
+  }
+
   /** Nothing until the profile is known, and for a person of a role that has no area. */
   getArea(): Area | undefined {
     if (this.getProfileType() === 'Academy') return 'academy';
@@ -89,6 +95,7 @@ export class UserInformationService {
       this.keep(uid, () => ({ userType: 'Human', userProfile }));
       return 'Human';
     }
+    this.keep(uid, (kept) => ({ ...kept, isWithoutProfile: true }));
     return undefined;
   }
 

@@ -88,7 +88,7 @@ export class AcademyDetailPage {
     effect(() => {
       const cannotBeShown =
         !this.academyInformation.isLoading() && !this.academyInformation.value();
-      if (cannotBeShown) void untracked(() => this.goBack());
+      if (cannotBeShown) void untracked(() => this.navigation.retreat('/entry-slides'));
     });
   }
 

@@ -68,11 +68,9 @@ export class LoginPage {
       await this.feedback.presentToast('Please enter email and password of your choice to SignUp!');
       return;
     }
-    await this.saves.run(
-      () => this.auth.signUpWithEmail(email, password).then(() => this.redirectNewUser()),
-      {
-        failure: withErrorText('Could not create new user: '),
-      },
+    await this.enterAfter(
+      () => this.auth.signUpWithEmail(email, password),
+      'Could not create new user: ',
     );
   }
 
@@ -90,16 +88,14 @@ export class LoginPage {
     return this.navigation.backTo('/');
   }
 
-  private async enterAfter(signIn: () => Promise<unknown>): Promise<void> {
+  private async enterAfter(
+    signIn: () => Promise<unknown>,
+    failure = 'Could not log you in: ',
+  ): Promise<void> {
     const signUpPath = SIGN_UP_PATHS.get(this.userType());
     await this.saves.run(() => signIn().then(() => this.areaEntry.enter(signUpPath)), {
-      failure: withErrorText('Could not log you in: '),
+      failure: withErrorText(failure),
     });
-  }
-
-  private async redirectNewUser(): Promise<void> {
-    const signUpPath = SIGN_UP_PATHS.get(this.userType());
-    if (signUpPath) await this.navigation.open(signUpPath);
   }
 }
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, linkedSignal, OnInit, signal } from '@angular/core';
+import { Component, computed, inject, OnInit, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
@@ -6,7 +6,7 @@ import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { UserInformationService } from '@app/core/account/user-information-service';
 import { FirebaseInformationService } from '@app/core/firebase-information-service';
-import { Academy, ApprovalState, UserRole } from '@app/core/records/profile';
+import { ApprovalState, UserRole } from '@app/core/records/profile';
 import { PickerFieldComponent } from '@app/ui/picker-field-component';
 import { read } from '@app/ui/read';
 import { academiesInCity } from '../academy-search';
@@ -44,25 +44,21 @@ export class UserRegisterPage implements OnInit {
 
   protected readonly availableAcademies = read({ loader: () => this.information.getAcademyList() });
 
-  /** The city as it was when it was located or its field was left. */
-  private readonly settledCity = signal<string | undefined>(undefined);
+  // The list follows each key. By touch, the field's blur comes too late for a tap on the chooser.
+  protected readonly wasInCity = signal(false);
   protected readonly filteredAcademies = computed(() => {
-    const city = this.settledCity();
+    const city = this.city() ?? (this.wasInCity() ? '' : undefined);
     return city === undefined ? [] : academiesInCity(this.availableAcademies.value() ?? [], city);
   });
 
-  /** A choice is dropped when it is no longer offered: no request goes to an unseen academy. */
-  protected readonly coachAcademy = linkedSignal<readonly Academy[], string | undefined>({
-    source: this.filteredAcademies,
-    computation: (offered, previous) => offered.find(({ id }) => id === previous?.value)?.id,
-  });
+  protected readonly chosenAcademy = signal<string | undefined>(undefined);
+  /** A choice counts only while it is offered: no request goes to an academy that is not shown. */
+  protected readonly coachAcademy = computed(
+    () => this.filteredAcademies().find(({ id }) => id === this.chosenAcademy())?.id,
+  );
 
   ngOnInit(): void {
     void this.loadNearby();
-  }
-
-  protected filterAcademy(): void {
-    this.settledCity.set(this.city() ?? '');
   }
 
   protected submitForm(): Promise<void> {
@@ -86,8 +82,6 @@ export class UserRegisterPage implements OnInit {
 
   private async loadNearby(): Promise<void> {
     const city = await this.cityFinder.find();
-    if (!city) return;
-    this.city.set(city);
-    this.filterAcademy();
+    if (city) this.city.set(city);
   }
 }

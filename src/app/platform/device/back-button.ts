@@ -1,5 +1,5 @@
-/** Ionic's own handlers stand at 100 (overlays), 99 (side menus) and 0 (pages). */
-export const BackButtonPriority = { AboveOverlays: 101, AbovePages: 1 } as const;
+/** Both stand above Ionic's own handlers, of which the highest is at 100. */
+export const BackButtonPriority = { App: 101, PhotoViewer: 102 } as const;
 
 type BackButtonEvent = CustomEvent<{ register(priority: number, handler: () => unknown): void }>;
 

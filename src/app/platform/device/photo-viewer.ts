@@ -20,7 +20,7 @@ export class PhotoViewer {
     viewer.element?.setAttribute('aria-label', 'Photo viewer');
 
     const close = () => viewer.close();
-    const releaseBackButton = onBackButton(BackButtonPriority.AboveOverlays, close);
+    const releaseBackButton = onBackButton(BackButtonPriority.PhotoViewer, close);
     window.addEventListener('popstate', close);
     await closed;
     window.removeEventListener('popstate', close);

@@ -1,7 +1,8 @@
 import { Component } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { handleBackButton } from './navigation/handle-back-button';
+import { handleBackButton } from './ui/handle-back-button';
+import { manageOverlays } from './ui/overlays';
 
 @Component({
   selector: 'app-root',
@@ -11,5 +12,6 @@ import { handleBackButton } from './navigation/handle-back-button';
 export class AppComponent {
   constructor() {
     handleBackButton();
+    manageOverlays();
   }
 }
