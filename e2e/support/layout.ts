@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-/** What on the screen is too small to tap, or sticks out at the side. */
+/** What on the screen is too small to tap, sticks out at the side, or is an icon that is not drawn. */
 export function layoutFaults(page: Page): Promise<string[]> {
   return page.evaluate(() => {
     const CONTROLS =
@@ -28,7 +28,11 @@ export function layoutFaults(page: Page): Promise<string[]> {
       const { left, right } = element.getBoundingClientRect();
       return left < -1 || right > document.documentElement.clientWidth + 1;
     });
+    const blank = [...document.querySelectorAll('ion-icon')].filter(
+      (icon) => !icon.shadowRoot?.querySelector('svg'),
+    );
     return [
+      ...blank.map((icon) => `not drawn: ${icon.name ?? ''}`),
       ...tooSmall.map((element) => `too small: ${describe(element)}`),
       ...stickingOut.map((element) => `sticks out: ${describe(element)}`),
     ];

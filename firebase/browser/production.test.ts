@@ -138,6 +138,18 @@ test('forms left open write nothing for an account that another tab signs in', a
   expect(project.documents).toEqual(stored);
 });
 
+test('the settings are fetched once, alongside the script', async ({ app, page }) => {
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  const settingsAskedFor = page.waitForRequest('**/settings.json');
+  await page.route('/main-*.js', (route) => settingsAskedFor.then(() => route.continue()));
+
+  await app.goto('/');
+
+  await expect(app.text('Continue as?')).toBeVisible();
+  expect(requests.filter((url) => url.endsWith('/settings.json'))).toHaveLength(1);
+});
+
 test('the start stops at a missing settings file or setting, and names it', async ({
   app,
   page,

@@ -21,7 +21,7 @@ export class LoadingOverlay {
   show(message: string): () => void {
     const wait = { message };
     const catchUp = () => {
-      this.lastStep = this.lastStep.then(() => this.catchUp());
+      this.lastStep = this.lastStep.finally(() => this.catchUp());
     };
     const timer = setTimeout(catchUp, GRACE_MS);
     this.waits.add(wait);
