@@ -90,11 +90,14 @@ test.describe("the browser's history", () => {
     await walk(app, 'goBack');
     await expect(page.locator('ion-modal, ion-alert')).toHaveCount(0);
 
-    await app.menu('Staff');
-    await app.tap('menu');
-    await walk(app, 'goBack');
-    await expect(app.button('Logout')).toBeHidden();
-    await expect(page.getByRole('heading', { name: 'Sports List' })).toBeVisible();
+    for (const openFor of [50, 600]) {
+      await app.menu('Staff');
+      await app.button('menu').click();
+      await page.waitForTimeout(openFor);
+      await walk(app, 'goBack');
+      await expect(app.button('Logout')).toBeHidden();
+      await expect(page.getByRole('heading', { name: 'Sports List' })).toBeVisible();
+    }
   });
 
   test('keeps unsaved ticks, whichever way it leads to the log', async ({ app }) => {

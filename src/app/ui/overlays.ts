@@ -11,10 +11,16 @@ export function openOverlays(): (() => Promise<unknown>)[] {
   const menus = document.querySelectorAll<HTMLIonMenuElement>('ion-menu.show-menu');
   const dialogs = document.querySelectorAll<HTMLIonModalElement>(DIALOGS);
   return [
-    ...Array.from(menus, (menu) => () => menu.close()),
+    ...Array.from(menus, (menu) => () => closeMenu(menu)),
     // With no role, so that it presses none of a chooser's buttons.
     ...Array.from(dialogs, (dialog) => () => dialog.dismiss()),
   ];
+}
+
+/** While it slides in, a menu ignores every request to close. */
+async function closeMenu(menu: HTMLIonMenuElement): Promise<void> {
+  if (await menu.isOpen()) await menu.close();
+  else menu.addEventListener('ionDidOpen', () => void menu.close(), { once: true });
 }
 
 /** Sees to it that no overlay outlives its page, and that none leaves the app hidden behind it. */
