@@ -138,7 +138,8 @@ test('forms left open write nothing for an account that another tab signs in', a
   expect(project.documents).toEqual(stored);
 });
 
-test('the settings are fetched once, alongside the script', async ({ app, page }) => {
+test('the settings are fetched once, alongside the script', async ({ app, page, project }) => {
+  project.network = 'cut';
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   const settingsAskedFor = page.waitForRequest('**/settings.json');
