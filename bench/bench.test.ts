@@ -1,5 +1,5 @@
 import { setTimeout as sleep } from 'node:timers/promises';
-import { Browser, expect, Page, test } from '@playwright/test';
+import { Browser, expect, Page, Request, test } from '@playwright/test';
 import { App } from '../e2e/support/app';
 import { isWrite } from '../e2e/support/backend';
 import { address } from '../e2e/support/environment';
@@ -9,6 +9,7 @@ import { bigWorld } from './big-world';
 import { Cost, costOf } from './cost';
 
 const LATENCY_MS = 150;
+const QUIET_MS = 2000;
 
 const rows: string[][] = [['what', 'measured', 'budget']];
 
@@ -86,13 +87,9 @@ async function measureStart(page: Page): Promise<void> {
   );
   await page.route('https://*.googleapis.com/**', (route) => route.abort());
 
-  const sizes: Promise<number>[] = [];
-  page.on('response', (response) => {
-    if (!response.url().endsWith('.js')) return;
-    const gzipped = Number(response.headers()['content-length']);
-    sizes.push(
-      response.text().then((code) => (code.includes('firestore.googleapis.com') ? 0 : gzipped)),
-    );
+  const scripts: Request[] = [];
+  page.on('request', (request) => {
+    if (request.url().endsWith('.js')) scripts.push(request);
   });
 
   await throttle(page);
@@ -102,9 +99,14 @@ async function measureStart(page: Page): Promise<void> {
   });
   await page.getByRole('searchbox', { name: 'Location/City' }).fill('Leeds');
   await page.getByRole('button', { name: 'Clear Location/City' }).waitFor();
-  await page.waitForLoadState('networkidle');
 
-  const bytes = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  // Scripts ask for further scripts. Playwright's "networkidle" is no sign of the last one: it
+  // fires once per page, and on a slow processor before the app has started.
+  let bytes = 0;
+  while (scripts.length > 0) {
+    for (const script of scripts.splice(0)) bytes += await sizeWithoutFirestore(script);
+    await sleep(QUIET_MS);
+  }
   budget(
     'gzipped JavaScript of the entry slides, without Firestore',
     Math.ceil(bytes / 1000),
@@ -113,6 +115,13 @@ async function measureStart(page: Page): Promise<void> {
   );
   print('time to working entry slides, throttled', time, 'aim 2.5 s');
   await page.close();
+}
+
+async function sizeWithoutFirestore(script: Request): Promise<number> {
+  const response = await script.response();
+  if (!response) throw new Error(`${script.url()} did not load.`);
+  const isFirestore = (await response.text()).includes('firestore.googleapis.com');
+  return isFirestore ? 0 : Number(response.headers()['content-length']);
 }
 
 async function measureScreens(browser: Browser): Promise<void> {
